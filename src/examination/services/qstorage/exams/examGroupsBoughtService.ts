@@ -1,0 +1,19 @@
+import {
+  examGroupsBoughtModel,
+  examsBoughtModel,
+} from '../../../models/memory/qstorage/browsingModels';
+import { isSameId, treeModel } from '../../../models/memory/qstorage/tree/treeModel';
+
+export const examGroupsBoughtService = {
+  loadChosenExamAndGroups() {
+    const { chosenId } = examsBoughtModel;
+    return {
+      exam: treeModel.getExams().find((exam) => isSameId(exam.id, chosenId)) ?? null,
+      groups: treeModel.getGroups().filter((group) => isSameId(group.exam_id, chosenId)),
+    };
+  },
+
+  setChosenGroupId(id: number | string): void {
+    examGroupsBoughtModel.chosenId = id;
+  },
+};

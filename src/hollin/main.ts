@@ -1,0 +1,4 @@
+import { launch } from './launch';
+import { StartupActivity } from './startupActivity';
+
+launch(new StartupActivity());

@@ -1,0 +1,39 @@
+import { servicesFactory } from '@/kolt/common/factories';
+import { entriesMgr, verWatcherMgr } from '@/kolt/common/holders';
+import { runFlow } from '@/kolt/common/libs/flow';
+import { accepted } from '@/kolt/common/net/serverResponse';
+import { submitAsUser } from '@/kolt/common/net/submitAsUser';
+import { richDlgsMgr } from '@/kolt/common/richDlgsMgr';
+import { installBank, INSTALLING_TEXT } from './bankInstall';
+import { requireAccount, type AccountStartupData } from './initDataServiceImpl';
+
+async function initDownload(): Promise<void> {
+  const { data } = await submitAsUser('appstart/initdownloadAlpha.do', {}).then(accepted);
+  onDataDownloaded(requireAccount(data));
+}
+
+function onDataDownloaded(data: AccountStartupData): void {
+  servicesFactory.getService('startup.initDataService').updataData(data);
+  const watcher = verWatcherMgr.getWather();
+  if (watcher) watcher.checkVer(onNormalStartupDone);
+  else onNormalStartupDone();
+}
+
+function onNormalStartupDone(): void {
+  entriesMgr.getEntry().onNormalStartupDone();
+}
+
+// The login's install may have failed or been cut short, or the browser has dropped its storage.
+async function installMissingBank(): Promise<void> {
+  if (await servicesFactory.getService('common.dbService').hasBank()) return;
+  richDlgsMgr.showWatingDlg(INSTALLING_TEXT);
+  await installBank();
+}
+
+export const normalStartor = {
+  /** The bank doesn't wait for the server: the store can be browsed without it. */
+  startup(): void {
+    runFlow(initDownload());
+    runFlow(installMissingBank());
+  },
+};
