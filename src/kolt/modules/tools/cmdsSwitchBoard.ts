@@ -1,0 +1,3 @@
+import { createSwitchBoard } from '@/kolt/common/libs/switchBoard';
+
+export const cmdsSwitchBoard = createSwitchBoard('tools');

@@ -1,0 +1,7 @@
+import { KnowledgePage } from './shared/knowledgePage';
+
+export class KnowledgeTool extends KnowledgePage {
+  protected curId = 0;
+  protected readonly lastId = 2011;
+  protected readonly idLabel = '知识点编号:';
+}

@@ -1,0 +1,21 @@
+import { PageModel } from '@/platform/ui/pageModel';
+import { GAME_ENTRIES, LOOKUP_ENTRIES, STARTED_TOOL_ENTRIES, type MenuEntry } from '../entries';
+
+export class Menu extends PageModel {
+  /** From then on nothing may be played or uploaded: the menu stays, without the game's entries. */
+  hasSwitchedDb = false;
+
+  get sections() {
+    return [
+      { title: '未开放的功能', entries: GAME_ENTRIES, isLocked: this.hasSwitchedDb },
+      { title: '题库工具（当前数据库）', entries: LOOKUP_ENTRIES, isLocked: false },
+      { title: '题库工具（独立数据库）', entries: STARTED_TOOL_ENTRIES, isLocked: false },
+    ];
+  }
+
+  entryClick(entry: MenuEntry): void {
+    const [, , open] = entry;
+    this.hasSwitchedDb ||= STARTED_TOOL_ENTRIES.includes(entry);
+    open();
+  }
+}
