@@ -43,7 +43,7 @@ async function killAtCommit(phone: Phone, moment: 'before' | number, act: () => 
 }
 
 async function expectSound(phone: Phone) {
-  expect(await phone.readDatabase('PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+  expect(await phone.runSql('PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
 }
 
 test.describe('a page that is killed', () => {
@@ -56,7 +56,7 @@ test.describe('a page that is killed', () => {
       await killAtCommit(phone, moment, () => phone.press('btnLogin'));
       await phone.restart();
       await expectSound(phone);
-      expect(await phone.readDatabase(QUESTIONS)).toEqual([{ questions: 6000 }]);
+      expect(await phone.runSql(QUESTIONS)).toEqual([{ questions: 6000 }]);
     });
   }
 
@@ -67,10 +67,10 @@ test.describe('a page that is killed', () => {
       const chapter = await store.openChapter('章节', '知识点2');
       await chapter.chooseWay('平均分布');
       await killAtCommit(phone, moment, () => phone.press('btnAddDo'));
-      const flagged = await phone.readDatabase(
+      const flagged = await phone.runSql(
         'SELECT SUM(questions_count) AS queued FROM t_examination_question_chapters WHERE is_in_checkpoints',
       );
-      expect(await phone.readDatabase(QUEUED)).toEqual(flagged);
+      expect(await phone.runSql(QUEUED)).toEqual(flagged);
 
       await phone.restart();
       await killAtCommit(phone, moment, () => phone.press('btnPlay'));
@@ -91,7 +91,7 @@ test.describe('a page that is killed', () => {
       await sprint.winExams(1);
       expect(await sprint.collectRewards()).toBe(true);
       await expectSound(phone);
-      expect(await phone.readDatabase(QUEUED)).toEqual(flagged);
+      expect(await phone.runSql(QUEUED)).toEqual(flagged);
     });
   }
 });
@@ -221,7 +221,7 @@ test('a broken bank at a second login shows its hint and loses nothing', async (
 
   await (await phone.restart()).openGroup('科学入门');
   await expect(phone.store.chapterRow('身边的科学')).toContainText('已经加入');
-  expect(await phone.readDatabase(QUEUED)).toEqual([{ queued: 34 }]);
+  expect(await phone.runSql(QUEUED)).toEqual([{ queued: 34 }]);
 });
 
 test('a second tab says so and stays out of the way', async ({ phone, context, site }) => {

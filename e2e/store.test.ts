@@ -80,7 +80,7 @@ test('scores and chapters added in each of the three ways are kept across a rest
   await store.chapterRow('身边的科学').click();
   await expect(chapter.questions.first()).toContainText('难度分：1');
   expect(
-    await phone.readDatabase(
+    await phone.runSql(
       `SELECT chapter_id, COUNT(*) AS queued, MIN(orderNum) AS first
        FROM t_checkpoint_questions JOIN t_questions ON id = questions_id GROUP BY 1`,
     ),

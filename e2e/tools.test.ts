@@ -49,7 +49,7 @@ test("the viewers work on databases of their own, lock the game, and leave the a
 
   expect(alerts).toEqual([INSTALLED, INSTALLED]);
   expect(
-    await phone.readDatabase(
+    await phone.runSql(
       'SELECT (SELECT COUNT(*) FROM t_questions) AS bank, COUNT(*) AS queued FROM t_checkpoint_questions',
     ),
   ).toEqual([{ bank: 1116, queued: 34 }]);

@@ -10,12 +10,12 @@ import { Store } from './store';
 export class Phone {
   readonly store = new Store(this);
   readonly sprint = new Sprint(this);
-  private bank = SAMPLE_BANK;
   private key: Set<string> | null = null;
 
   constructor(
     public page: Page,
     readonly site: Site,
+    private bank = SAMPLE_BANK,
   ) {}
 
   /** An element of the screen in front: of the top page, or of a dialog. */
@@ -93,8 +93,8 @@ export class Phone {
     await dying.close();
   }
 
-  /** Leaves the app, and reads its database through the app's own worker. */
-  async readDatabase(sql: string): Promise<Row[]> {
+  /** Leaves the app, and runs a statement on its database through the app's own worker. */
+  async runSql(sql: string): Promise<Row[]> {
     await this.open('icon.svg');
     const reply = await this.page.evaluate(
       ([workerUrl, sql]) =>

@@ -4,9 +4,6 @@ import { CapacitorHttp } from '@capacitor/core';
 import type { Row, SqlConnection } from '../sql/connection';
 import type { Shell } from './shell';
 
-/** Bounds the size of one message across the native bridge. */
-const STATEMENTS_PER_CALL = 2000;
-
 export const capacitorShell: Shell = {
   async httpGet(url, timeoutMs) {
     const { status, data } = await CapacitorHttp.get({
@@ -50,14 +47,11 @@ function deviceConnection(database: string): SqlConnection {
 
     // Not the plugin's `execute`: that cuts every line at "--", inside values too.
     async runAll(texts) {
-      const statements = texts
+      const set = texts
         .map((text) => text.replace(/^(?:\s*--.*)*/, '').trim())
         .filter((statement) => statement !== '')
         .map((statement) => ({ statement, values: [] }));
-      for (let from = 0; from < statements.length; from += STATEMENTS_PER_CALL) {
-        const set = statements.slice(from, from + STATEMENTS_PER_CALL);
-        await CapacitorSQLite.executeSet({ database, set, transaction: false });
-      }
+      if (set.length > 0) await CapacitorSQLite.executeSet({ database, set, transaction: false });
     },
 
     async transact(step) {

@@ -2,6 +2,9 @@ import { messageOf } from '../errors';
 import { SerialQueue } from '../serial';
 import type { Row, SqlConnection, SqlValue } from './connection';
 
+/** Bounds the message to a worker or across the native bridge, and the pause that it costs. */
+const TEXTS_PER_CALL = 4000;
+
 /** A failure of the database itself, carrying its own message. */
 export class SqlError extends Error {}
 
@@ -36,11 +39,17 @@ export function createDatabase(opening: Promise<SqlConnection>): Database {
 
   const query: Database['query'] = (sql, params = []) => call((c) => c.query(sql, params));
 
+  async function runInChunks(texts: readonly string[]): Promise<void> {
+    for (let from = 0; from < texts.length; from += TEXTS_PER_CALL) {
+      await call((c) => c.runAll(texts.slice(from, from + TEXTS_PER_CALL)));
+    }
+  }
+
   async function transact<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
     const effects: (() => void)[] = [];
     const tx: Transaction = {
       query,
-      batch: (texts) => call((c) => c.runAll(texts)),
+      batch: runInChunks,
       transaction: (inner) => inner(tx),
       afterCommit: (effect) => void effects.push(effect),
     };

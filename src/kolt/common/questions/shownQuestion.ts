@@ -4,6 +4,7 @@ import { isCorrectAnswer, type Question } from './question';
 
 export interface ShownOption {
   id: string;
+  lead: string;
   /** Plain text. */
   text: string;
   /** Missing while the options are not marked. */
@@ -12,6 +13,8 @@ export interface ShownOption {
 
 /** A question as every screen draws it. */
 export interface ShownQuestion {
+  /** Kept apart from the text, so that "1." before "5 + 2" doesn't read as 1.5. */
+  lead: string;
   /** Markup. */
   content: string;
   pictureUrl: string | null;
@@ -32,7 +35,8 @@ export interface Presentation {
   /** Stands before the question's text. */
   lead: string;
   cleanText?: (text: string) => string;
-  cleanOption?: (text: string, option: AnswerRow) => string;
+  cleanOption?: (text: string) => string;
+  optionLead?: (option: AnswerRow) => string;
   isMarked?: boolean;
   pictureFolder?: 'imgToUrl' | 'imgToUrlCQC';
 }
@@ -50,17 +54,19 @@ export const CLEANED = { cleanText: restoreSemicolons, cleanOption: escapeSoth }
 
 export function presentQuestion(question: Question, presentation: Presentation): ShownQuestion {
   const { lead, cleanText = asStored, cleanOption = asStored } = presentation;
-  const { isMarked, pictureFolder = 'imgToUrl' } = presentation;
+  const { optionLead, isMarked, pictureFolder = 'imgToUrl' } = presentation;
   const toneOf = (option: AnswerRow) => (isCorrectAnswer(option, question) ? 'right' : 'wrong');
   return {
-    content: lead + cleanText(question.question ?? ''),
+    lead,
+    content: cleanText(question.question ?? ''),
     pictureUrl: question.img_file
       ? modelsFactory.getModel('global')[pictureFolder](question.img_file)
       : null,
     isMultiple: Number(question.qType) === MULTIPLE_CHOICE,
     options: question.answers.map((option) => ({
       id: String(option.id),
-      text: cleanOption(option.answer ?? '', option),
+      lead: optionLead?.(option) ?? '',
+      text: cleanOption(option.answer ?? ''),
       tone: isMarked ? toneOf(option) : undefined,
     })),
     chosen: question.chosen_answer ?? [],

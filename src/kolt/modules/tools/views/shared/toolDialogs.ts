@@ -31,7 +31,7 @@ export function inDialogForm(
   return (
     question &&
     presentQuestion(question, {
-      cleanOption: (text, option) => `${option.inner_serial}.${text}`,
+      optionLead: (option) => `${option.inner_serial}.`,
       isMarked: true,
       ...presentation(question),
     })

@@ -32,7 +32,8 @@ test('a question is shown with its semicolons and entity names restored, and wit
   await openExam([{ id: 1, question: '甲；乙', img_file: 'a.svg', options }, ...range(2, 9)]);
 
   expect(page.shown).toMatchObject({
-    content: '1.甲;乙',
+    lead: '1.',
+    content: '甲;乙',
     pictureUrl: 'https://pictures.example.com/questions_new/a.svg',
   });
   expect(new Set(page.shown?.options.map(({ text }) => text))).toEqual(

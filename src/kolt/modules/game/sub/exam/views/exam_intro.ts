@@ -9,6 +9,8 @@ import { PageModel } from '@/platform/ui/pageModel';
 export class ExamIntro extends PageModel {
   readonly DATA_WACTHER_NAME = 'exam_intro';
   title = { main: '', aside: '' };
+  /** For each exam of the checkpoint: whether the learner has come that far. */
+  steps: boolean[] = [];
   facts: Fact[] = [];
   dataTips: TipRecord[] = [];
 
@@ -22,6 +24,7 @@ export class ExamIntro extends PageModel {
 
   onWatchDataChanged(_watchName: string, { examInfo }: CurExam): void {
     this.title = { main: `第${examInfo.order_num}考`, aside: `（共${examInfo.all_num}考）` };
+    this.steps = Array.from({ length: examInfo.all_num }, (_, i) => i < examInfo.order_num);
     this.facts = [
       { name: 'opQuestionsNum', label: '题量：', value: `${examInfo.questions_num}题` },
       { name: 'opTimeOver', label: '限时：', value: `${examInfo.time_over}分钟` },
