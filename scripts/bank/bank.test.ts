@@ -19,7 +19,8 @@ function install(script: string) {
 }
 
 const largeScript = largeBankSql();
-const sample = install(files.get('src/hollin/common/db/localdata.sql') ?? '');
+const sampleScript = files.get('src/hollin/common/db/localdata.sql') ?? '';
+const sample = install(sampleScript);
 const proof = install(files.get('src/kolt/common/db/localdata_cqc.sql') ?? '');
 const large = install(largeScript);
 
@@ -42,10 +43,17 @@ const RULES = {
     WHERE answer GLOB '*[A-F][.、]*' OR answer GLOB '*<*' OR answer GLOB '*NaN*'`,
   'no question text comes twice': `
     SELECT question FROM t_questions GROUP BY question HAVING count(*) > 1`,
-  'a knowledge point is one exam question and two to four practice questions of one chapter': `
+  'every exam question is in a chapter, and no practice question is': `
+    SELECT question FROM t_questions WHERE iif(examOrPractise = 1,
+      coalesce(chapter_id, 0) NOT IN (SELECT id FROM t_examination_question_chapters),
+      chapter_id IS NOT NULL)`,
+  'no group or chapter is empty': `
+    SELECT group_title FROM t_examination_question_groups WHERE questions_count = 0
+    UNION ALL SELECT chapter_title FROM t_examination_question_chapters WHERE questions_count = 0`,
+  'a knowledge point is one exam question and two to four practice questions, explained as one': `
     SELECT knowledge_id FROM t_questions GROUP BY knowledge_id
     HAVING sum(examOrPractise = 1) <> 1 OR sum(examOrPractise = 2) NOT BETWEEN 2 AND 4
-      OR count(DISTINCT chapter_id) <> 1`,
+      OR count(DISTINCT explain_id) <> 1`,
   'every question has an explanation and an analysis': `
     SELECT question FROM t_questions WHERE explain_id NOT IN (SELECT id FROM t_explains)
       OR id NOT IN (SELECT question_id FROM t_analysis)`,
@@ -64,11 +72,28 @@ describe.each([
 it('the sample bank is big and varied enough for every feature', () => {
   const count = (rows: string) => sample.selectValue(`SELECT count(*) FROM ${rows}`);
   const distinct = (column: string) =>
-    sample.selectValues(`SELECT DISTINCT ${column} FROM t_questions ORDER BY 1`);
+    sample.selectValues(
+      `SELECT DISTINCT ${column} FROM t_questions WHERE examOrPractise = 1 ORDER BY 1`,
+    );
   expect(count('t_questions WHERE examOrPractise = 1 AND sub_id = 1')).toBeGreaterThanOrEqual(320);
   expect(count('t_examination_question_chapters WHERE questions_count > 300')).toBeGreaterThan(0);
   expect(distinct('repeatTimesLeft')).toEqual([1, 2, 3, 4, 5]);
   expect(distinct('qType')).toEqual([1, 2, 3]);
+});
+
+it('the sample bank stays under 1.3 MB, with knowledge ids dense from 1 and below 1432', () => {
+  const ids = sample.selectValues('SELECT DISTINCT knowledge_id FROM t_questions ORDER BY 1');
+  expect(ids).toEqual(ids.map((_, index) => index + 1));
+  expect(ids.length).toBeLessThan(1432);
+  expect(Buffer.byteLength(sampleScript)).toBeLessThan(1_300_000);
+});
+
+it('the first chapter fills two checkpoints and opens with questions that need no picture', () => {
+  const chapter = 'FROM t_questions WHERE chapter_id = 1';
+  const queued = sample.selectValue(`SELECT count(*) ${chapter} AND repeatTimesLeft > 1`);
+  const pictures = sample.selectValues(`SELECT img_file ${chapter} ORDER BY id LIMIT 3`);
+  expect(queued).toBeGreaterThanOrEqual(9 + 16);
+  expect(pictures).toEqual([null, null, null]);
 });
 
 it('the benchmark bank has the size that the timings assume', () => {
@@ -76,6 +101,7 @@ it('the benchmark bank has the size that the timings assume', () => {
   expect(Buffer.byteLength(largeScript) / 1e6).toBeCloseTo(12.9);
   expect(count('t_questions WHERE repeatTimesLeft > 1')).toBeGreaterThanOrEqual(10_500);
   expect(count('t_answers')).toBeGreaterThanOrEqual(46_000);
+  expect(count('t_examination_question_chapters WHERE questions_count < 300')).toBe(0);
 });
 
 it.each([

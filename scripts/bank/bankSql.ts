@@ -7,8 +7,8 @@ const Q_TYPES = { single: 1, multiple: 2, trueFalse: 3 } as const;
 /** Drawn from evenly. Score 1 keeps a question out of the sprint, so it is rare. */
 const SCORES = [1, 2, 2, 2, 2, 2, 2, 2, 2, 2, 3, 3, 3, 3, 3, 3, 4, 4, 4, 5];
 
-function countQuestions(chapters: readonly Chapter[]): number {
-  return chapters.flatMap((chapter) => chapter.points).flatMap((point) => point.questions).length;
+function countExamQuestions(chapters: readonly Chapter[]): number {
+  return chapters.flatMap((chapter) => chapter.points).length;
 }
 
 function writeOptions(script: ScriptWriter, questionId: number, question: Question): void {
@@ -36,6 +36,7 @@ function writeQuestions(
     // A knowledge point has exactly one explanation, and shares its id.
     const pointId = script.insert('t_explains', { explain_content: explanation });
     questions.forEach((question, index) => {
+      const isExamQuestion = index === 0;
       const dice = new Dice(`rating of ${question.text}`);
       const score = dice.pick(SCORES);
       const id = script.insert('t_questions', {
@@ -43,11 +44,12 @@ function writeQuestions(
         img_file: question.picture?.file ?? null,
         qType: Q_TYPES[question.kind],
         points: 1,
-        examOrPractise: index === 0 ? 1 : 2,
+        examOrPractise: isExamQuestion ? 1 : 2,
         knowledge_id: pointId,
         explain_id: pointId,
         sub_id: subject,
-        chapter_id: chapterId,
+        // Adding a chapter queues all it holds, and the queue's tail serves exam questions only.
+        chapter_id: isExamQuestion ? chapterId : null,
         repeatTimesLeft: score,
         usedTimes: score * 100 + dice.between(0, 249),
       });
@@ -64,19 +66,19 @@ export function bankSql(bank: Bank): string {
   for (const exam of bank) {
     const examId = script.insert('t_examination_question_exams', {
       exam_title: exam.title,
-      questions_count: countQuestions(exam.groups.flatMap((group) => group.chapters)),
+      questions_count: countExamQuestions(exam.groups.flatMap((group) => group.chapters)),
     });
     for (const group of exam.groups) {
       const groupId = script.insert('t_examination_question_groups', {
         exam_id: examId,
         group_title: group.title,
-        questions_count: countQuestions(group.chapters),
+        questions_count: countExamQuestions(group.chapters),
       });
       for (const chapter of group.chapters) {
         const chapterId = script.insert('t_examination_question_chapters', {
           group_id: groupId,
           chapter_title: chapter.title,
-          questions_count: countQuestions([chapter]),
+          questions_count: countExamQuestions([chapter]),
           is_in_checkpoints: 0,
         });
         writeQuestions(script, chapter, chapterId, exam.subject);

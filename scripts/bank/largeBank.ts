@@ -6,9 +6,9 @@ import { sampleBank } from './sampleBank';
 
 const TARGET_BYTES = 12_900_000;
 const EXAMS = 3;
-const GROUPS_PER_EXAM = 3;
-const CHAPTERS_PER_GROUP = 4;
-const POINTS_PER_CHAPTER = 84;
+const GROUPS_PER_EXAM = 1;
+const CHAPTERS_PER_GROUP = 3;
+const POINTS_PER_CHAPTER = 336;
 const QUESTIONS_PER_POINT = 4;
 const TRUE_FALSE_ONE_IN = 12;
 const FILLER = '先读清题意，再回想相关的知识点，逐项排除后检查答案。';

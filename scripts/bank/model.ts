@@ -21,6 +21,7 @@ export interface KnowledgePoint {
   questions: readonly Question[];
 }
 
+/** Lists the exam question of each point. Practice questions are reached through their point. */
 export interface Chapter {
   title: string;
   points: readonly KnowledgePoint[];

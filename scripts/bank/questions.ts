@@ -64,3 +64,11 @@ export function picturePoint(
 ): KnowledgePoint {
   return point(explanation, ...questions.map((question) => pictured(picture, question)));
 }
+
+/** For points made from one pattern: each of its questions takes a turn as the exam question. */
+export function takingTurns(points: readonly KnowledgePoint[]): KnowledgePoint[] {
+  return points.map(({ explanation, questions }, index) => {
+    const turn = index % questions.length;
+    return point(explanation, ...questions.slice(turn), ...questions.slice(0, turn));
+  });
+}

@@ -1,4 +1,4 @@
-import type { Drill } from '../drillChapter';
+import type { Drill } from '../drillPoints';
 import { calculation, numeral } from '../questions';
 
 function evaluate(expression: string, step: string, answer: number, slips: number[]) {

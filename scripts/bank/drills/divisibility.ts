@@ -1,5 +1,5 @@
 import type { Dice } from '../dice';
-import type { Drill } from '../drillChapter';
+import type { Drill } from '../drillPoints';
 import { calculation, multiple, single, trueFalse } from '../questions';
 
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
@@ -9,10 +9,13 @@ function fraction(top: number, bottom: number): string {
   return bottom === common ? `${top / common}` : `${top / common}/${bottom / common}`;
 }
 
-/** Two numbers from 2 to 9, the smaller first, that share no factor. */
+/** Two numbers from 2 to 13, the smaller first, that share no factor. */
 function coprimes(dice: Dice): [number, number] {
-  const a = dice.between(2, 8);
-  return [a, dice.pick([3, 4, 5, 6, 7, 8, 9].filter((b) => b > a && gcd(a, b) === 1))];
+  const a = dice.between(2, 9);
+  return [
+    a,
+    dice.pick([3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13].filter((b) => b > a && gcd(a, b) === 1)),
+  ];
 }
 
 export const divisibilityDrills: readonly Drill[] = [
@@ -89,15 +92,17 @@ export const divisibilityDrills: readonly Drill[] = [
   },
   {
     explanation:
-      '大于 1 且<b>只有 1 和它本身两个因数</b>的整数是质数。判断小于 169 的数，只要试除 2、3、5、7、11。',
+      '大于 1 且<b>只有 1 和它本身两个因数</b>的整数是质数。判断一个数时，从 2 起依次用质数试除，试到除数的平方大于这个数为止。',
     pose(dice) {
+      // Below 19², so that the divisors up to 17 decide.
       const n = dice.pick(
-        Array.from({ length: 78 }, (_, index) => 13 + 2 * index).filter((odd) => odd % 5 !== 0),
+        Array.from({ length: 174 }, (_, index) => 13 + 2 * index).filter((odd) => odd % 5 !== 0),
       );
-      const factor = [3, 7, 11].find((prime) => n % prime === 0);
+      const divisors = [2, 3, 5, 7, 11, 13, 17].filter((prime) => prime * prime <= n);
+      const factor = divisors.find((prime) => n % prime === 0);
       const working =
         factor === undefined
-          ? `${n} 不能被 2、3、5、7、11 中的任何一个整除，是质数。`
+          ? `${n} 不能被 ${divisors.join('、')} 中的任何一个整除，是质数。`
           : `${n} = ${factor} × ${n / factor}，是合数。`;
       return trueFalse(`${n} 是质数。`, factor === undefined, working);
     },

@@ -1,4 +1,4 @@
-import type { Drill } from '../drillChapter';
+import type { Drill } from '../drillPoints';
 import { calculation } from '../questions';
 
 export const equationDrills: readonly Drill[] = [

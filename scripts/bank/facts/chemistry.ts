@@ -1,4 +1,4 @@
-import type { FactTable } from '../factChapter';
+import type { FactTable } from '../factPoints';
 
 const elementWordings: FactTable['wordings'] = [
   {
@@ -12,7 +12,6 @@ const elementWordings: FactTable['wordings'] = [
 ];
 
 export const firstTenElements: FactTable = {
-  title: '元素：从氢到氖',
   wordings: elementWordings,
   facts: [
     ['氢元素', 'H', '1', '氢是宇宙中含量最多的元素，氢气是密度最小的气体。'],
@@ -29,7 +28,6 @@ export const firstTenElements: FactTable = {
 };
 
 export const secondTenElements: FactTable = {
-  title: '元素：从钠到钙',
   wordings: elementWordings,
   facts: [
     ['钠元素', 'Na', '11', '金属钠很活泼，通常保存在煤油中。'],
@@ -46,7 +44,6 @@ export const secondTenElements: FactTable = {
 };
 
 export const substances: FactTable = {
-  title: '常见物质的化学式与俗名',
   wordings: [
     {
       ask: (name) => `${name}的化学式是什么？`,

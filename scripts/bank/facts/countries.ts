@@ -1,4 +1,4 @@
-import type { FactTable } from '../factChapter';
+import type { FactTable } from '../factPoints';
 
 const wordings: FactTable['wordings'] = [
   {
@@ -12,7 +12,6 @@ const wordings: FactTable['wordings'] = [
 ];
 
 export const asia: FactTable = {
-  title: '世界各国：亚洲',
   wordings,
   facts: [
     ['日本', '东京', '富士山', '日本是东亚的岛国，多火山、地震。'],
@@ -31,7 +30,6 @@ export const asia: FactTable = {
 };
 
 export const europe: FactTable = {
-  title: '世界各国：欧洲',
   wordings,
   facts: [
     ['法国', '巴黎', '埃菲尔铁塔', '法国本土大致呈六边形，塞纳河流经巴黎。'],
@@ -50,7 +48,6 @@ export const europe: FactTable = {
 };
 
 export const otherContinents: FactTable = {
-  title: '世界各国：非洲、美洲与大洋洲',
   wordings,
   facts: [
     ['埃及', '开罗', '胡夫金字塔', '埃及地跨非、亚两洲，尼罗河纵贯全境。'],

@@ -1,7 +1,6 @@
-import type { FactTable } from '../factChapter';
+import type { FactTable } from '../factPoints';
 
 export const poems: FactTable = {
-  title: '唐宋诗名篇',
   wordings: [
     {
       ask: (name) => `古诗${name}的作者是谁？`,
@@ -27,7 +26,6 @@ export const poems: FactTable = {
 };
 
 export const idioms: FactTable = {
-  title: '成语与典故',
   wordings: [
     {
       ask: (name) => `成语${name}的典故与哪位人物直接相关？`,

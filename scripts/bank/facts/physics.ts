@@ -1,7 +1,6 @@
-import type { FactTable } from '../factChapter';
+import type { FactTable } from '../factPoints';
 
 export const quantities: FactTable = {
-  title: '单位与测量',
   wordings: [
     {
       ask: (name) => `在国际单位制中，${name}的单位是什么？`,

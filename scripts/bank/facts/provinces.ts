@@ -1,4 +1,4 @@
-import type { FactTable } from '../factChapter';
+import type { FactTable } from '../factPoints';
 
 const wordings: FactTable['wordings'] = [
   {
@@ -12,7 +12,6 @@ const wordings: FactTable['wordings'] = [
 ];
 
 export const northernProvinces: FactTable = {
-  title: '中国省区：北部与西部',
   wordings,
   facts: [
     ['黑龙江省', '黑', '哈尔滨', '我国领土的最北端和最东端都在黑龙江省。'],
@@ -32,7 +31,6 @@ export const northernProvinces: FactTable = {
 };
 
 export const southernProvinces: FactTable = {
-  title: '中国省区：南部',
   wordings,
   facts: [
     ['江苏省', '苏', '南京', '江苏之名取自江宁府和苏州府的首字。'],

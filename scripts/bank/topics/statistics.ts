@@ -1,6 +1,6 @@
-import type { Chapter, KnowledgePoint } from '../model';
+import type { KnowledgePoint } from '../model';
 import { type Bar, barChart } from '../pictures/barChart';
-import { calculation, picturePoint } from '../questions';
+import { calculation, picturePoint, takingTurns } from '../questions';
 
 interface Survey {
   name: string;
@@ -94,4 +94,4 @@ function surveyPoint({ name, title, unit, bars }: Survey): KnowledgePoint {
   );
 }
 
-export const statistics: Chapter = { title: '读统计图', points: SURVEYS.map(surveyPoint) };
+export const statistics = takingTurns(SURVEYS.map(surveyPoint));

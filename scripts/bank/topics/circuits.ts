@@ -1,6 +1,6 @@
-import type { Chapter, KnowledgePoint } from '../model';
+import type { KnowledgePoint } from '../model';
 import { parallelCircuit, resistor, seriesCircuit } from '../pictures/circuits';
-import { calculation, numeral, picturePoint } from '../questions';
+import { calculation, numeral, picturePoint, takingTurns } from '../questions';
 
 type Values = readonly [volts: number, firstOhms: number, secondOhms: number];
 
@@ -9,11 +9,13 @@ const SERIES: readonly Values[] = [
   [6, 4, 8],
   [12, 2, 4],
   [9, 10, 20],
+  [3, 5, 10],
 ];
 const PARALLEL: readonly Values[] = [
   [6, 3, 6],
   [12, 6, 12],
   [24, 8, 24],
+  [18, 6, 9],
 ];
 
 const R1 = 'R<sub>1</sub>';
@@ -92,7 +94,4 @@ function parallelPoint(values: Values): KnowledgePoint {
   );
 }
 
-export const circuits: Chapter = {
-  title: '电路与欧姆定律',
-  points: [...SERIES.map(seriesPoint), ...PARALLEL.map(parallelPoint)],
-};
+export const circuits = takingTurns([...SERIES.map(seriesPoint), ...PARALLEL.map(parallelPoint)]);

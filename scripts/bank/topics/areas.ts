@@ -1,6 +1,6 @@
-import type { Chapter, KnowledgePoint } from '../model';
+import type { KnowledgePoint } from '../model';
 import { disc, rectangle, rightTriangle } from '../pictures/figures';
-import { calculation, numeral, picturePoint } from '../questions';
+import { calculation, numeral, picturePoint, takingTurns } from '../questions';
 
 type Rectangle = readonly [thing: string, length: number, width: number];
 type Triangle = readonly [thing: string, base: number, height: number, hypotenuse: number];
@@ -10,15 +10,23 @@ const RECTANGLES: readonly Rectangle[] = [
   ['菜地', 8, 5],
   ['草坪', 12, 7],
   ['排球场', 18, 9],
+  ['篮球场', 28, 15],
+  ['教室', 9, 7],
+  ['舞台', 10, 6],
 ];
 const TRIANGLES: readonly Triangle[] = [
   ['纸片', 4, 3, 5],
   ['铁片', 12, 5, 13],
   ['小旗', 15, 8, 17],
+  ['木板', 24, 10, 26],
+  ['玻璃', 12, 9, 15],
+  ['布料', 21, 20, 29],
 ];
 const CIRCLES: readonly Circle[] = [
   ['花坛', 3],
   ['水池', 5],
+  ['喷泉', 4],
+  ['广场', 10],
 ];
 
 function rectanglePoint([thing, length, width]: Rectangle): KnowledgePoint {
@@ -110,11 +118,8 @@ function circlePoint([thing, radius]: Circle): KnowledgePoint {
   );
 }
 
-export const areas: Chapter = {
-  title: '周长、面积与勾股定理',
-  points: [
-    ...RECTANGLES.map(rectanglePoint),
-    ...TRIANGLES.map(trianglePoint),
-    ...CIRCLES.map(circlePoint),
-  ],
-};
+export const areas = takingTurns([
+  ...RECTANGLES.map(rectanglePoint),
+  ...TRIANGLES.map(trianglePoint),
+  ...CIRCLES.map(circlePoint),
+]);

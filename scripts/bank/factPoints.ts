@@ -1,5 +1,5 @@
 import { Dice } from './dice';
-import type { Chapter, KnowledgePoint } from './model';
+import type { KnowledgePoint } from './model';
 import { multiple, point, single, trueFalse } from './questions';
 
 export type Fact = readonly [name: string, first: string, second: string, note: string];
@@ -12,7 +12,8 @@ export interface Wording {
 
 /** Wrong options come from the other rows, so a value must be false of every row that lacks it. */
 export interface FactTable {
-  title: string;
+  /** Tells the question texts apart where another table has the same names. */
+  theme?: string;
   wordings: readonly [first: Wording, second: Wording];
   facts: readonly Fact[];
 }
@@ -44,7 +45,7 @@ function factPoint(table: FactTable, fact: Fact, index: number): KnowledgePoint 
   const holds = dice.pick([true, false]);
   const judged = trueFalse(`${holds ? truth : falsehood}。`, holds, `${truth}。`);
   const combined = multiple(
-    `关于${name}，下列说法正确的有哪些？`,
+    `关于${name}${table.theme ? `的${table.theme}` : ''}，下列说法正确的有哪些？`,
     [first.truth, second.truth],
     [first.falsehood, second.falsehood],
     `${first.truth}。`,
@@ -57,9 +58,6 @@ function factPoint(table: FactTable, fact: Fact, index: number): KnowledgePoint 
   );
 }
 
-export function factChapter(table: FactTable): Chapter {
-  return {
-    title: table.title,
-    points: table.facts.map((fact, index) => factPoint(table, fact, index)),
-  };
+export function factPoints(...tables: FactTable[]): KnowledgePoint[] {
+  return tables.flatMap((table) => table.facts.map((fact, index) => factPoint(table, fact, index)));
 }

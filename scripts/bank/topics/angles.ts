@@ -1,6 +1,6 @@
-import type { Chapter, KnowledgePoint } from '../model';
+import type { KnowledgePoint } from '../model';
 import { triangleWithExteriorAngle } from '../pictures/figures';
-import { calculation, picturePoint, trueFalse } from '../questions';
+import { calculation, picturePoint, takingTurns, trueFalse } from '../questions';
 
 /** Both angles at the base are acute. */
 type Triangle = readonly [names: string, left: number, right: number];
@@ -10,6 +10,10 @@ const TRIANGLES: readonly Triangle[] = [
   ['DEF', 40, 50],
   ['PQR', 55, 55],
   ['LMN', 35, 45],
+  ['RST', 45, 65],
+  ['XYZ', 60, 40],
+  ['EFG', 30, 50],
+  ['UVW', 65, 50],
 ];
 
 function trianglePoint([names, left, right]: Triangle): KnowledgePoint {
@@ -36,4 +40,4 @@ function trianglePoint([names, left, right]: Triangle): KnowledgePoint {
   );
 }
 
-export const angles: Chapter = { title: '三角形的角', points: TRIANGLES.map(trianglePoint) };
+export const angles = takingTurns(TRIANGLES.map(trianglePoint));

@@ -1,5 +1,5 @@
 import { Dice } from './dice';
-import type { Chapter, Question } from './model';
+import type { KnowledgePoint, Question } from './model';
 import { point } from './questions';
 
 /** A method, and a way to pose it with fresh numbers. */
@@ -11,8 +11,8 @@ export interface Drill {
 const MAX_ATTEMPTS = 1000;
 
 /** Gives every drill one knowledge point per round; no question text comes twice. */
-export function drillChapter(title: string, rounds: number, drills: readonly Drill[]): Chapter {
-  const dice = new Dice(title);
+export function drillPoints(rounds: number, drills: readonly Drill[]): KnowledgePoint[] {
+  const dice = new Dice(drills.map(({ explanation }) => explanation).join());
   const posed = new Set<string>();
 
   function fresh({ explanation, pose }: Drill): Question {
@@ -25,11 +25,10 @@ export function drillChapter(title: string, rounds: number, drills: readonly Dri
     throw new Error(`This drill has run out of numbers: ${explanation}`);
   }
 
-  const points = Array.from({ length: rounds }, () => drills)
+  return Array.from({ length: rounds }, () => drills)
     .flat()
     .map((drill) => {
       const length = dice.pick([3, 3, 3, 3, 3, 3, 4, 5]);
       return point(drill.explanation, ...Array.from({ length }, () => fresh(drill)));
     });
-  return { title, points };
 }
