@@ -40,6 +40,8 @@ const step = fc.record({
         misses: someIds(30),
         stops: someIds(12),
         exams: fc.constantFrom(0, 1, 2, 99, 99, 99),
+        /** Ends the app before the rewards of a pass have been collected. */
+        quitsAtPass: fc.nat(4).map((n) => n === 0),
       }),
     },
     { weight: 2, arbitrary: fc.constant({ kind: 'restart' as const }) },
@@ -58,18 +60,24 @@ class History {
   private hasFailed = false;
 
   async run({ action, losesUploads, fault }: Step): Promise<void> {
+    if (action.kind === 'restart') return this.restart();
     server.intercept = null;
-    if (action.kind === 'restart') return this.checked(restart);
     if (losesUploads) server.goDown();
     if (fault) this.arm(fault);
     await (action.kind === 'add' ? this.add(action) : this.play(action));
     sqlFault.when = null;
   }
 
+  private restart(): Promise<void> {
+    [server.intercept, sqlFault.when] = [null, null];
+    return this.checked(restart);
+  }
+
   private arm(fault: NonNullable<Step['fault']>): void {
     let [transaction, statement, isInside] = [-1, 0, false];
     sqlFault.when = (sql) => {
       if (sql === 'begin') [transaction, statement, isInside] = [transaction + 1, 0, true];
+      if (sql === 'rollback') isInside = false;
       const fails =
         isInside &&
         transaction === fault.transaction &&
@@ -95,7 +103,7 @@ class History {
     });
   }
 
-  private async play({ misses, stops, exams }: Action<'play'>): Promise<void> {
+  private async play({ misses, stops, exams, quitsAtPass }: Action<'play'>): Promise<void> {
     host.richDlgContainer.closeWindow();
     await this.checked(startCheckpoint);
     if (openDialog() !== 'checkpointIntro') return;
@@ -113,6 +121,7 @@ class History {
       await this.checked(() => finishExam((id) => toMiss.has(id)));
       for (const id of ids) toMiss.delete(id);
     }
+    if (quitsAtPass) return this.restart();
     await finishPassChain();
     await this.checked(async () => {});
   }

@@ -16,7 +16,7 @@ export async function openMemoryConnection(): Promise<SqlConnection> {
   const db = openMemoryDatabase();
 
   function checked(sql: string): string {
-    if (sql !== 'rollback' && sqlFault.when?.(sql)) throw new Error('disk I/O error');
+    if (sqlFault.when?.(sql)) throw new Error('disk I/O error');
     return sql;
   }
 

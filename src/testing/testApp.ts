@@ -67,7 +67,7 @@ export function freshDevice(bank: string): void {
   dbCreatorMgr.init({ create: async () => bank });
 }
 
-/** Starts the app again: what lived only in memory is gone, the server's record comes back. */
+/** Starts the app again: screens and pool are gone, and the server's record replaces the held one. */
 export async function restart(): Promise<void> {
   pool.clearnPool();
   host.mdPrompt.close(0);

@@ -83,7 +83,7 @@ export function testBank(given: readonly (number | TestQuestion)[]): string {
     ),
     table(
       't_analysis',
-      'question_id INT, analysis_content TEXT',
+      'question_id TEXT, analysis_content TEXT',
       questions.map(({ id }) => [id, `分析${id}`]),
     ),
     table(

@@ -27,14 +27,22 @@ class ProgressModel implements GameProgressModel {
   private newData: Partial<GameProgressData> = {};
   private hasRecord = false;
   private isInPassChain = false;
+  private isRetired = false;
 
   updateData(gameProgress: string | undefined): void {
     const data = parseProgress(gameProgress);
-    if (!data) return;
+    if (!data || this.isRetired) return;
     Object.assign(this.curData, data);
     this.hasRecord = true;
+    this.isInPassChain = false;
     runFlow(this.repairMark());
     mvc.notifyDataWacther(appConstants.WATCH_GAME_PROGRESS_CHANGE, this.curData);
+  }
+
+  /** For a run that leaves the app's database: from now on nothing is played or uploaded. */
+  retire(): void {
+    this.isRetired = true;
+    this.hasRecord = false;
   }
 
   requireRecord(): void {

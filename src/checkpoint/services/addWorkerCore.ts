@@ -1,4 +1,4 @@
-import { servicesFactory } from '@/kolt/common/factories';
+import { localItems } from '@/kolt/common/localstorage/localItems';
 import type { Transaction } from '@/platform/sql/database';
 import { checkpointQuestionsDao as dao } from '../models/dbdaos/checkpointQuestionsDao';
 import type { QueueItem } from '../rules/queueRewrite';
@@ -21,10 +21,6 @@ export const addWorkerCore = {
       dao.insertSql(withDefaults(item), lasMaxOrderNum + 1 + i),
     );
     await dao.exeSqlsBatch(inserts, tx);
-    tx.afterCommit(() =>
-      servicesFactory
-        .getService('common.localstorage')
-        .setItem(LAST_NUMBER_ITEM, lasMaxOrderNum + inserts.length),
-    );
+    tx.afterCommit(() => localItems().setItem(LAST_NUMBER_ITEM, lasMaxOrderNum + inserts.length));
   },
 };

@@ -1,3 +1,4 @@
+import { mgr as pool } from '@/kolt/modules/game/sub/checkpoint/services/errquestions/mgr';
 import type { Transaction } from '@/platform/sql/database';
 import { checkpointQuestionsDao as dao } from '../models/dbdaos/checkpointQuestionsDao';
 import { gameProgressModel } from '../models/gameProgressModel';
@@ -21,7 +22,11 @@ export const addWorkerType1st: AddWorker = {
 /** Replaces the whole queue, stopped questions included. Its numbers begin at 2. */
 export const addWorkerType2nd: AddWorker = {
   async addDo(questions, tx) {
-    tx.afterCommit(() => gameProgressModel.resetQuestionsMaxOrderNum());
+    tx.afterCommit(() => {
+      gameProgressModel.resetQuestionsMaxOrderNum();
+      // A pooled record would overwrite the row of its question, should that be added again.
+      pool.clearnPool();
+    });
     await dao.cleanHisQuestions(tx);
     await addWorkerCore.addQuestions2Db(1, questions, tx);
   },

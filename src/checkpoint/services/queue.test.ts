@@ -186,13 +186,19 @@ describe('a tail load', () => {
   });
 });
 
-test('a start after a replacing add draws from the new queue', async () => {
+test('after a replacing add a start draws from the new queue, and the old misses are forgotten', async () => {
   await seedQueue(items(range(1, 9), 2));
   await startCheckpoint();
-  await add('2nd', items(range(21, 29), 2));
-  await startCheckpoint();
-  expect(gameProgressModel.getCurCheckpointDataLoadTimes()).toBe(2);
-  expect(await beginExam()).toEqual([21, 22, 23]);
+  await beginExam();
+  await finishExam((id) => id === 1);
+  await add('2nd', items(range(11, 40), 2));
+  await add('3rd', items([1], 8));
+
+  expect(await served()).toEqual(range(11, 19));
+  expect((await queue()).find((row) => row.questions_id === 1)).toMatchObject({
+    usedTimes: 0,
+    repeatTimesLeft: 8,
+  });
 });
 
 describe('the re-queue', () => {
