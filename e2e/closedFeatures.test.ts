@@ -56,6 +56,8 @@ test.describe('from the maintenance menu', () => {
     phone,
     site,
   }) => {
+    await phone.press('open-gameMain');
+    await phone.back();
     await phone.press('open-clearance');
     await expect(phone.hint('通关了！')).toBeVisible();
     await expect(phone.get('checkpont_label')).toHaveText('通关');

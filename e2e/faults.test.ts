@@ -130,7 +130,8 @@ for (const [fault, reply, hint] of BAD_SERVERS) {
     site,
   }) => {
     const expectHint = () => expect(phone.hint(hint)).toBeVisible({ timeout: 30_000 });
-    const breakServer = () => page.route('**/mirv/**', reply);
+    // Uploads still get through, so that a wrong one would show.
+    const breakServer = () => page.route('**/mirv/appstart/**', reply);
     site.setProgress('001203050001500000000');
     await phone.open();
     await phone.enterCredentials();
@@ -146,8 +147,10 @@ for (const [fault, reply, hint] of BAD_SERVERS) {
     await breakServer();
     await phone.open();
     await expectHint();
+    await expect(phone.get('hint')).toBeHidden();
     await phone.press('btnPlay');
     await expect(phone.hint(NETWORK_HINT)).toBeVisible();
+    await expect(phone.get('richDlg')).toBeHidden();
     expect(site.progress()).toBe('001203050001500000000');
   });
 }
@@ -221,7 +224,7 @@ test('a broken bank at a second login shows its hint and loses nothing', async (
 
   await (await phone.restart()).openGroup('科学入门');
   await expect(phone.store.chapterRow('身边的科学')).toContainText('已经加入');
-  expect(await phone.runSql(QUEUED)).toEqual([{ queued: 34 }]);
+  expect(await phone.runSql(QUEUED)).toEqual([{ queued: 31 }]);
 });
 
 test('a second tab says so and stays out of the way', async ({ phone, context, site }) => {
@@ -233,7 +236,15 @@ test('a second tab says so and stays out of the way', async ({ phone, context, s
   await phone.sprint.start();
 });
 
-test('a browser that cannot keep a database says so', async ({ phone, context }) => {
+test('a browser that cannot keep a database says so, and a failed download is told apart', async ({
+  phone,
+  context,
+}) => {
+  await context.route('**/*.wasm', (route) => route.abort());
+  await phone.open();
+  await expect(phone.get('storageNotice')).toContainText('没有加载完整');
+
+  await context.unrouteAll();
   await context.route('**/sqlWorker-*.js', async (route) => {
     const body = `delete FileSystemFileHandle.prototype.createSyncAccessHandle;${await (await route.fetch()).text()}`;
     await route.fulfill({ body, contentType: 'text/javascript' });
@@ -242,7 +253,27 @@ test('a browser that cannot keep a database says so', async ({ phone, context })
   await expect(phone.get('storageNotice')).toContainText('无法保存学习记录');
 });
 
-test('a double press does the work of one', async ({ phone, page, site }) => {
+test('a checkpoint that has begun is played to its pass without the network', async ({
+  phone,
+  page,
+  context,
+}) => {
+  await (await phone.logIn()).add('科学入门', '身边的科学');
+  const lastPageFetched = page.waitForResponse(/assets\/practice-/);
+  const sprint = await phone.sprint.start();
+  await lastPageFetched;
+  await sprint.begin();
+  const exam = await sprint.beginExam();
+  await context.setOffline(true);
+  await exam.answerAll();
+  await exam.handIn();
+  await exam.confirmResult('满分!');
+  await sprint.winExams(2);
+  expect(await sprint.collectRewards()).toBe(true);
+  await expect(phone.hint(NETWORK_HINT)).toBeVisible();
+});
+
+test('a double press, or a held key, does the work of one', async ({ phone, page, site }) => {
   const twice = (name: string) => phone.get(name).dblclick({ delay: 60 });
   await phone.open();
   await phone.enterCredentials();
@@ -259,8 +290,14 @@ test('a double press does the work of one', async ({ phone, page, site }) => {
   const exam = await phone.sprint.beginExam();
   await exam.answerAll();
   await phone.press('assignmentBtn');
+  await page.getByRole('button', { name: '否' }).dblclick({ delay: 60 });
+  await phone.press('assignmentBtn');
   await page.getByRole('button', { name: '是' }).dblclick({ delay: 60 });
-  await twice('btnClose');
+  await expect(phone.get('lbTitle')).toHaveText('满分!');
+  await page.keyboard.down('Enter');
+  await expect(phone.get('btnBegin')).toBeFocused();
+  await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
   await expect(phone.get('lbTitle')).toHaveText('第2考（共3考）');
   expect(site.progress()).toBe('000100000000300000001');
 });

@@ -120,10 +120,7 @@ test('a small chapter is played to the end of the sprint', async ({ phone, site 
 
   await expect.poll(site.progress).toMatch(new RegExp(`^000${passes + 1}\\d{15}00$`));
   expect(
-    await phone.runSql(
-      `SELECT id FROM t_checkpoint_questions AS c JOIN t_questions ON id = questions_id
-       WHERE examOrPractise = 1 AND c.repeatTimesLeft > 0`,
-    ),
+    await phone.runSql('SELECT * FROM t_checkpoint_questions WHERE repeatTimesLeft > 0'),
   ).toEqual([]);
 });
 

@@ -85,8 +85,8 @@ test('scores and chapters added in each of the three ways are kept across a rest
        FROM t_checkpoint_questions JOIN t_questions ON id = questions_id GROUP BY 1`,
     ),
   ).toEqual([
-    { chapter_id: 1, queued: 33, first: 26 },
-    { chapter_id: 2, queued: 24, first: 2 },
+    { chapter_id: 1, queued: 30, first: 24 },
+    { chapter_id: 2, queued: 22, first: 2 },
   ]);
 });
 

@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { Phone } from './support/phone';
 
@@ -33,26 +34,45 @@ test("the viewers work on databases of their own, lock the game, and leave the a
   await phone.store.add('科学入门', '身边的科学');
   await reopen(phone, 'aiqo');
   await phone.press('nextKnowledgesBtn');
-  await expect(phone.get('dataCurQuestionOrder')).toHaveText('2/1116');
+  await expect(phone.get('dataCurQuestionOrder')).toHaveText('2/2085');
   await phone.back();
   await expect(phone.get('open-gameMain')).toBeDisabled();
   await expect(phone.page.getByRole('button', { name: '返回' })).toHaveCount(0);
 
   await phone.press('open-aqn');
-  await expect(phone.get('imgQuestion')).toHaveAttribute('src', /question\/cqc\//);
   await phone.press('lastKnowledgesBtn');
-  await phone.press('nextKnowledgesBtn');
+  for (let step = 0; step < 3; step++) await phone.press('nextKnowledgesBtn');
+  await expect(phone.get('imgQuestion')).toHaveAttribute('src', /question\/cqc\//);
   await reopen(phone, 'aqn');
-  await expect(phone.get('dataCurQuestionOrder')).toHaveText('2/20');
+  await expect(phone.get('dataCurQuestionOrder')).toHaveText('4/20');
   await reopen(phone, 'aiqo');
-  await expect(phone.get('dataCurQuestionOrder')).toHaveText('1/1116');
+  await expect(phone.get('dataCurQuestionOrder')).toHaveText('1/2085');
 
   expect(alerts).toEqual([INSTALLED, INSTALLED]);
   expect(
     await phone.runSql(
       'SELECT (SELECT COUNT(*) FROM t_questions) AS bank, COUNT(*) AS queued FROM t_checkpoint_questions',
     ),
-  ).toEqual([{ bank: 1116, queued: 34 }]);
+  ).toEqual([{ bank: 2085, queued: 31 }]);
+});
+
+test('a tool opens without the server, and a late reply starts nothing on its database', async ({
+  phone,
+  page,
+  site,
+}) => {
+  const download = new Promise<Route>(
+    (resolve) => void page.route('**/initdownloadAlpha.do*', resolve),
+  );
+  await reopen(phone, 'aiqo');
+  await expect(phone.get('opContent')).toBeVisible();
+  const reply = page.waitForResponse(/initdownloadAlpha/);
+  await (await download).continue();
+  await reply;
+  await phone.press('nextKnowledgesBtn');
+  await expect(phone.get('dataCurQuestionOrder')).toHaveText(/^2\//);
+  await expect(page.getByTestId('checkpont_label')).toBeEmpty();
+  expect(site.progress()).toBe('000100000000300000000');
 });
 
 test('the three tools that look questions up keep their positions, and all five databases fit', async ({

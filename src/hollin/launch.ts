@@ -2,6 +2,7 @@ import '@/platform/ui/theme.css';
 import { createApp, type Component } from 'vue';
 import { modelsFactory } from '@/kolt/common/factories';
 import { registerPages } from '@/platform/ui/pageLoader';
+import { guardAgainstStrayPresses } from '@/platform/ui/strayPress';
 import type { StartupActivity } from './startupActivity';
 import HostView from './startupActivity.vue';
 
@@ -15,6 +16,11 @@ export function launch(host: StartupActivity): void {
     ]),
   );
   document.title = modelsFactory.getModel('app').getData().gameTitle;
-  createApp(HostView, { host }).mount('#app');
+  guardAgainstStrayPresses();
+
+  const app = createApp(HostView, { host });
+  // Left alone, Vue only logs what a page throws.
+  app.config.errorHandler = (error) => reportError(error);
+  app.mount('#app');
   host.modelLoad();
 }

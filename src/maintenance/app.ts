@@ -1,4 +1,4 @@
-import { controllersFactory } from '@/kolt/common/factories';
+import { controllersFactory, servicesFactory } from '@/kolt/common/factories';
 import { entriesMgr } from '@/kolt/common/holders';
 import { registerCommands } from '@/kolt/common/libs/controller';
 import { pagesMgr } from '@/kolt/common/pagesMgr';
@@ -15,16 +15,15 @@ declare module '@/kolt/common/pagesMgr' {
   interface PageKeys extends Record<keyof typeof PAGES, unknown> {}
 }
 
+// A returning user's menu doesn't wait for the server: the tools need none.
 function showMenuAfterStart(): void {
   const entry = entriesMgr.getEntry();
+  const isKnownUser = servicesFactory.getService('startup.startupService').hasLocalData();
+  const step = isKnownUser ? 'enter' : 'onDBCreateDone';
   entriesMgr.init({
     ...entry,
-    onNormalStartupDone() {
-      entry.onNormalStartupDone();
-      pagesMgr.enterPage('maintenance.menu');
-    },
-    onDBCreateDone() {
-      entry.onDBCreateDone();
+    [step]() {
+      entry[step]();
       pagesMgr.enterPage('maintenance.menu');
     },
   });

@@ -1,6 +1,6 @@
 import { appConstants } from '@/kolt/common/appConstants';
 import type { PlainCommand } from '@/kolt/common/busMessages';
-import { controllersFactory, servicesFactory } from '@/kolt/common/factories';
+import { controllersFactory, modelsFactory, servicesFactory } from '@/kolt/common/factories';
 import { runFlow } from '@/kolt/common/libs/flow';
 import { mvc } from '@/kolt/common/libs/mvc';
 import { pagesMgr, type PageKey } from '@/kolt/common/pagesMgr';
@@ -15,6 +15,7 @@ const send = (command: PlainCommand) => () => mvc.notify(command, {});
 const enter = (key: PageKey) => () => pagesMgr.enterPage(key);
 
 async function checkClearance(): Promise<void> {
+  modelsFactory.getModel('game.progress').requireRecord();
   const isCleared = await service('game.clearanceChecker').check();
   controller('game.gameController').enterGameMainPage();
   if (!isCleared) return controller('game.clearance').onUnClearance();

@@ -1,3 +1,5 @@
+import { gameProgressModel } from '@/checkpoint/models/gameProgressModel';
+import { servicesFactory } from '@/kolt/common/factories';
 import { PageModel } from '@/platform/ui/pageModel';
 import { GAME_ENTRIES, LOOKUP_ENTRIES, STARTED_TOOL_ENTRIES, type MenuEntry } from '../entries';
 
@@ -15,7 +17,12 @@ export class Menu extends PageModel {
 
   entryClick(entry: MenuEntry): void {
     const [, , open] = entry;
-    this.hasSwitchedDb ||= STARTED_TOOL_ENTRIES.includes(entry);
+    if (STARTED_TOOL_ENTRIES.includes(entry)) {
+      // A load or a pass that is under way must end on the database it began on.
+      if (servicesFactory.getService('game.checkpoint').isAtWork()) return;
+      gameProgressModel.retire();
+      this.hasSwitchedDb = true;
+    }
     open();
   }
 }

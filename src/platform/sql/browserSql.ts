@@ -8,7 +8,7 @@ class SqlWorker {
   private readonly awaitingReply: ((reply: Reply) => void)[] = [];
 
   readonly problem = new Promise<StorageProblem | null>((resolve) => {
-    this.worker.onerror = () => resolve('unsupported');
+    this.worker.onerror = () => resolve('notLoaded');
     this.worker.onmessage = ({ data }: MessageEvent<Greeting | Reply>) => {
       if ('problem' in data) resolve(data.problem);
       else this.awaitingReply.shift()?.(data);
@@ -30,6 +30,8 @@ let started: SqlWorker | undefined;
 const sqlWorker = () => (started ??= new SqlWorker());
 
 export function claimBrowserStorage(): Promise<StorageProblem | null> {
+  // The queue has no other copy, so the browser is asked never to evict it.
+  void navigator.storage?.persist?.();
   return sqlWorker().problem;
 }
 

@@ -69,7 +69,8 @@ function serve(sqlite: Sqlite3Static, pool: SAHPoolUtil): void {
 
 async function start(): Promise<Greeting> {
   try {
-    const [sqlite, isLocked] = await Promise.all([initSqlite(), takeLock()]);
+    const [sqlite, isLocked] = await Promise.all([initSqlite().catch(() => null), takeLock()]);
+    if (!sqlite) return { problem: 'notLoaded' };
     if (!isLocked) return { problem: 'inUse' };
     serve(sqlite, await openPool(sqlite));
     return { problem: null };

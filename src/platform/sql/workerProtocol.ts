@@ -1,6 +1,6 @@
 import type { Row, SqlValue, TransactionStep } from './connection';
 
-export type StorageProblem = 'inUse' | 'unsupported';
+export type StorageProblem = 'inUse' | 'unsupported' | 'notLoaded';
 
 /** The worker's first message. After a problem it answers nothing. */
 export interface Greeting {

@@ -14,6 +14,11 @@ export function pageAddress(path: string): string {
   return `/${path}.vue`;
 }
 
+/** Fetches a page ahead of its opening, which is where a failure will be told. */
+export function preloadPage(url: string): void {
+  loadPage(url).catch(() => {});
+}
+
 export async function loadPage(url: string): Promise<Component> {
   const load = modules[url];
   if (!load) throw new Error(`No page at ${url}`);

@@ -1,9 +1,7 @@
-import { servicesFactory } from '@/kolt/common/factories';
+import { localItems } from '@/kolt/common/localstorage/localItems';
 
 const DATA_VERSION = 20;
 const VERSION_ITEM = 'kolt.examination.ver';
-
-const localItems = () => servicesFactory.getService('common.localstorage');
 
 /** The version of the local data; not that of the app. */
 export const verModel = {

@@ -27,15 +27,19 @@ export function runFlow(flow: Promise<unknown>): void {
 
 /** Guards work that must not overlap itself: what is asked for meanwhile is dropped. */
 export class Exclusive {
-  private isBusy = false;
+  private isRunning = false;
+
+  isBusy(): boolean {
+    return this.isRunning;
+  }
 
   async run(work: () => Promise<void>): Promise<void> {
-    if (this.isBusy) return;
-    this.isBusy = true;
+    if (this.isRunning) return;
+    this.isRunning = true;
     try {
       await work();
     } finally {
-      this.isBusy = false;
+      this.isRunning = false;
     }
   }
 }

@@ -14,21 +14,21 @@ export class ListCursor<Item> {
     this.index = -1;
   }
 
-  moveTo(index: number): void {
+  setCurIndex(index: number): void {
     this.index = index;
   }
 
   toFirstQuestion(): void {
-    this.moveTo(0);
+    this.setCurIndex(0);
   }
 
   toNextQuestion(): void {
-    this.moveTo(this.index + 1);
+    this.setCurIndex(this.index + 1);
   }
 
   /** To the previous question, not the final one. */
   toLastQuestion(): void {
-    this.moveTo(this.index - 1);
+    this.setCurIndex(this.index - 1);
   }
 
   isFirstQuestion(): boolean {
@@ -67,8 +67,8 @@ export class QuestionCursorModel<W extends QuestionWatch> extends ListCursor<Que
     this.updateQuestions(questions);
   }
 
-  override moveTo(index: number): void {
-    super.moveTo(index);
+  override setCurIndex(index: number): void {
+    super.setCurIndex(index);
     this.updataCurQuestion();
   }
 

@@ -74,11 +74,17 @@ export function presentQuestion(question: Question, presentation: Presentation):
 }
 
 export function presentNotes(question: Question, cleanExplanation = asStored): StudyNotes {
-  const explanation = question.explain?.explain_content;
+  const { explain } = question;
   return {
-    explanation: explanation ? cleanExplanation(explanation) : null,
+    explanation: explain ? cleanExplanation(explain.explain_content ?? '') : null,
     analysis: (question.analysis ?? []).map((row, i) => `${i + 1}. ${row.analysis_content ?? ''}`),
   };
+}
+
+/** For review and practice, which pass over an explanation without text. */
+export function presentCleanNotes(question: Question): StudyNotes {
+  const notes = presentNotes(question, restoreSemicolons);
+  return { ...notes, explanation: notes.explanation || null };
 }
 
 export function rightOptionTexts(question: Question): string[] {

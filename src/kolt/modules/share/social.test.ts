@@ -74,7 +74,7 @@ describe('a share', () => {
       ['文案'],
       [],
     ],
-    ['a refusal without one is shown', { suc: false, responMsg: '不行' }, [], ['不行']],
+    ['a refusal without one is shown', { suc: false, responMsg: '不行', data: {} }, [], ['不行']],
   ])('text request: %s', async (_, reply, texts, hints) => {
     server.intercept = (url) => url.pathname.includes('ShareContent') && reply;
     await send(appConstants.RECOMMEND_SHARE_FRIENDS_DO);

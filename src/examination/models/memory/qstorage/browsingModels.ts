@@ -1,11 +1,19 @@
 /** What the learner last opened on one level of the tree. Nothing ever clears it. */
-class ChosenItem {
-  chosenId: number | string | null = null;
+function createChoice() {
+  let chosenId: number | string | null = null;
+  return {
+    get: () => chosenId,
+    set: (id: number | string): void => {
+      chosenId = id;
+    },
+  };
 }
 
-/** The chosen exam. */
-export const examsBoughtModel = new ChosenItem();
-/** The chosen group. */
-export const examGroupsBoughtModel = new ChosenItem();
-/** The chosen chapter. */
-export const groupChaptersBoughtModel = new ChosenItem();
+const [exam, group, chapter] = [createChoice(), createChoice(), createChoice()];
+
+export const examsBoughtModel = { getChosenExamId: exam.get, setChosenExamId: exam.set };
+export const examGroupsBoughtModel = { getChosenGroupId: group.get, setChosenGroupId: group.set };
+export const groupChaptersBoughtModel = {
+  getChosenChapterId: chapter.get,
+  setChosenChapterId: chapter.set,
+};

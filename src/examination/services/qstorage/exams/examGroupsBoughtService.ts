@@ -6,14 +6,12 @@ import { isSameId, treeModel } from '../../../models/memory/qstorage/tree/treeMo
 
 export const examGroupsBoughtService = {
   loadChosenExamAndGroups() {
-    const { chosenId } = examsBoughtModel;
+    const chosenId = examsBoughtModel.getChosenExamId();
     return {
       exam: treeModel.getExams().find((exam) => isSameId(exam.id, chosenId)) ?? null,
       groups: treeModel.getGroups().filter((group) => isSameId(group.exam_id, chosenId)),
     };
   },
 
-  setChosenGroupId(id: number | string): void {
-    examGroupsBoughtModel.chosenId = id;
-  },
+  setChosenGroupId: examGroupsBoughtModel.setChosenGroupId,
 };

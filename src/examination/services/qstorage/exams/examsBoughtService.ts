@@ -12,7 +12,5 @@ export const examsBoughtService = {
     });
   },
 
-  memoryChosenExamId(id: number | string): void {
-    examsBoughtModel.chosenId = id;
-  },
+  memoryChosenExamId: examsBoughtModel.setChosenExamId,
 };

@@ -7,20 +7,18 @@ import { isSameId, treeModel } from '../../../models/memory/qstorage/tree/treeMo
 
 export const groupChaptersBoughtService = {
   loadChosenGroupAndChapters() {
-    const { chosenId } = examGroupsBoughtModel;
+    const chosenId = examGroupsBoughtModel.getChosenGroupId();
     return {
       group: treeModel.getGroups().find((group) => isSameId(group.id, chosenId)) ?? null,
       chapters: treeModel.getChapters().filter((chapter) => isSameId(chapter.group_id, chosenId)),
     };
   },
 
-  setChosenChapterId(id: number | string): void {
-    groupChaptersBoughtModel.chosenId = id;
-  },
+  setChosenChapterId: groupChaptersBoughtModel.setChosenChapterId,
 
   /** The chapter page opens only on a chapter of the tree. */
   getChosenChapter(): ChapterRow {
-    const chapter = treeModel.getChapterById(groupChaptersBoughtModel.chosenId);
+    const chapter = treeModel.getChapterById(groupChaptersBoughtModel.getChosenChapterId());
     if (!chapter) throw new Error('No chapter has been chosen');
     return chapter;
   },

@@ -28,6 +28,7 @@ export const scoreService = {
 
   getScoreListData: () =>
     SCORES.map(({ score, remark }) => ({
+      id: score,
       score_value: score,
       score_desc: `难度分：${score} ${remark}`,
     })),

@@ -5,7 +5,7 @@ import { PageModel } from '@/platform/ui/pageModel';
 export class DlgModifyScore extends PageModel {
   readonly dataScoreList = scoreService
     .getScoreListData()
-    .map(({ score_value, score_desc }) => ({ id: score_value, text: score_desc }));
+    .map(({ id, score_desc }) => ({ id, text: score_desc }));
   score = Number(scoreService.getChosenQuestion().repeatTimesLeft);
 
   rgQuestionAnswersChange(score: number): void {

@@ -3,6 +3,7 @@ import type { AnalysisRow, ExplainRow } from '../../db/bankRows';
 import { servicesFactory } from '../../factories';
 import { mvc } from '../../libs/mvc';
 import { Slot } from '../../libs/slot';
+import { localItems } from '../../localstorage/localItems';
 import { clearChoice, type CheckpointQuestion, type Question } from '../../questions/question';
 import type { CurExam } from '../exam/examModelImpl';
 
@@ -31,8 +32,6 @@ export interface CurCheckpoint {
 }
 
 const EXAM_INDEX_ITEM = 'kolt.checkpoint.curExamIndx';
-
-const localItems = () => servicesFactory.getService('common.localstorage');
 
 class CheckpointModel {
   private readonly curCheckpoint = new Slot<CurCheckpoint>('current checkpoint');

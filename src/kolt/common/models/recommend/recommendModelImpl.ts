@@ -1,6 +1,6 @@
 import { appConstants } from '../../appConstants';
-import { servicesFactory } from '../../factories';
 import { mvc } from '../../libs/mvc';
+import { localItems } from '../../localstorage/localItems';
 
 export type RecommendLevel = 'direct' | 'indirect';
 
@@ -21,8 +21,6 @@ export interface RecommendAllData extends Pick<RecommendRecord, 'settlements' | 
 }
 
 const LAST_RECOMMEND_TOTAL_NUM_NAME = 'user.lastRecommendTotalNum';
-
-const localItems = () => servicesFactory.getService('common.localstorage');
 
 class RecommendModel {
   private record: RecommendRecord = {};
@@ -51,7 +49,7 @@ class RecommendModel {
       recommendNums: data.recommendNumsData,
       rewardEndTime: data.rewardEndTime,
       reward: data.rewardValues,
-      settlements: data.settlements,
+      settlements: Array.isArray(data.settlements) ? data.settlements.filter(Boolean) : [],
     };
     mvc.notifyDataWacther(appConstants.WATCH_RECOMMEND_ALL_DATA_CHANGE, this.record);
   }

@@ -3,6 +3,7 @@ import { appConstants } from '../../appConstants';
 import { servicesFactory } from '../../factories';
 import { runFlow } from '../../libs/flow';
 import { mvc } from '../../libs/mvc';
+import { localItems } from '../../localstorage/localItems';
 import { accepted } from '../../net/serverResponse';
 
 export interface UserData {
@@ -20,8 +21,6 @@ export interface RewardAccount {
 
 /** Its presence makes a start a normal start. */
 export const TELNUM_ITEM = 'user.telnum';
-
-const localItems = () => servicesFactory.getService('common.localstorage');
 
 class UserModel {
   private userData: UserData | null = null;

@@ -17,6 +17,7 @@ export class GameMain extends BoardPage {
 
   override modelUnLoad(): void {
     mvc.unRegisterDataWatcherClean(appConstants.RECOMMEND_NUMS_NEW, this.DATA_WACTHER_NAME);
+    ClearanceWatcher.finish();
     super.modelUnLoad();
   }
 

@@ -25,7 +25,9 @@ export const shareDataLoader = {
   async loadRecommandShareData(): Promise<ShareMessage> {
     const shareGameId = share().getShareGameId();
     const response = await submitAsUser('share/loadRecommendShareContent.do', { shareGameId });
-    return messageWith(response.data || (accepted(response).data ?? ''));
+    const text = typeof response.data === 'string' ? response.data : '';
+    if (text === '') accepted(response);
+    return messageWith(text);
   },
 
   loadAcceptedTaskShareData: () =>

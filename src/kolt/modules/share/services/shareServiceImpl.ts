@@ -49,9 +49,13 @@ async function shareWeixinDo(): Promise<void> {
   await shareDataLoader.loadRecommandShareData();
 }
 
+function notifyCheckpointShareDone(): void {
+  mvc.notify(appConstants.EVENT_CHECKPOINT_SHARE_DONE, {});
+}
+
 function checkpointShareFriendsSuc(): void {
   shareFriendsLog2NetServer();
-  mvc.notify(appConstants.EVENT_CHECKPOINT_SHARE_DONE, {});
+  notifyCheckpointShareDone();
 }
 
 function shareAcceptedTaskSuc(): void {

@@ -18,14 +18,18 @@ export class ListTool extends ListCursor<Question> {
   enter(): Promise<void> {
     return enterTool(this.setup, async () => {
       this.updateQuestions(await this.setup.loadAllData());
-      const item = this.setup.positionItem;
-      this.index = item ? loadPosition(item, 0, this.getQuestionsMaxIndex()) : 0;
+      this.loadCurIdx();
     });
   }
 
-  override moveTo(index: number): void {
+  loadCurIdx(): void {
+    const item = this.setup.positionItem;
+    this.index = item ? loadPosition(item, 0, this.getQuestionsMaxIndex()) : 0;
+  }
+
+  override setCurIndex(index: number): void {
     if (index < 0 || index > this.getQuestionsMaxIndex()) return;
-    super.moveTo(index);
+    super.setCurIndex(index);
     if (this.setup.positionItem) savePosition(this.setup.positionItem, index);
   }
 

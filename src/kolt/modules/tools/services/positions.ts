@@ -1,6 +1,4 @@
-import { servicesFactory } from '@/kolt/common/factories';
-
-const localItems = () => servicesFactory.getService('common.localstorage');
+import { localItems } from '@/kolt/common/localstorage/localItems';
 
 /** Null unless the text is a whole number from `first` to `last`. */
 export function parsePosition(text: string, first: number, last: number): number | null {

@@ -1,6 +1,7 @@
 import type { dbServiceImpl } from '@/kolt/common/db/dbServiceImpl';
 import { servicesFactory } from '@/kolt/common/factories';
 import { Exclusive } from '@/kolt/common/libs/flow';
+import { localItems } from '@/kolt/common/localstorage/localItems';
 import { pagesMgr, type PageKey } from '@/kolt/common/pagesMgr';
 import { alertBox } from '@/platform/ui/alertBox';
 
@@ -19,12 +20,11 @@ const starts = new Exclusive();
 
 async function installOnce({ shortId, creationCall }: Tool): Promise<void> {
   const db = servicesFactory.getService('common.dbService');
-  const localItems = servicesFactory.getService('common.localstorage');
   const marker = `user.tools.${shortId}.telnum`;
-  if (localItems.getItem(marker) !== null && (await db.hasBank())) return;
+  if (localItems().getItem(marker) !== null && (await db.hasBank())) return;
 
   await db[creationCall]();
-  localItems.setItem(marker, MARKER_VALUE);
+  localItems().setItem(marker, MARKER_VALUE);
   alertBox('本地数据库数据创建完成！');
 }
 

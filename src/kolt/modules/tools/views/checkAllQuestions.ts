@@ -1,28 +1,24 @@
 import { appConstants } from '@/kolt/common/appConstants';
 import { modelsFactory } from '@/kolt/common/factories';
 import { mvc } from '@/kolt/common/libs/mvc';
-import { WatchingPage } from '@/kolt/common/questions/pages/watchingPage';
+import { ReadingPage } from '@/kolt/common/questions/pages/readingPage';
 import type { Question } from '@/kolt/common/questions/question';
 import { presentNotes, rightOptionTexts } from '@/kolt/common/questions/shownQuestion';
 
-export class CheckAllQuestions extends WatchingPage<
+export class CheckAllQuestions extends ReadingPage<
   typeof appConstants.WATCH_CHECK_ALL_QUESTIONS_QUESTION_CHANGED
 > {
   readonly DATA_WACTHER_NAME = 'check_all_questions';
 
   protected readonly cursor = modelsFactory.getModel('tools.checkAllQuestions');
+  protected readonly commands = {
+    toLast: appConstants.CHECK_ALL_QUESTIONS_TO_LAST_QUESTION,
+    toNext: appConstants.CHECK_ALL_QUESTIONS_TO_NEXT_QUESTION,
+  };
 
   override modelLoad(): void {
     super.modelLoad();
     mvc.notify(appConstants.CHECK_ALL_QUESTIONS_TO_FIRST_QUESTION, {});
-  }
-
-  lastKnowledgesBtnClick(): void {
-    if (this.shown) mvc.notify(appConstants.CHECK_ALL_QUESTIONS_TO_LAST_QUESTION, {});
-  }
-
-  nextKnowledgesBtnClick(): void {
-    if (this.shown) mvc.notify(appConstants.CHECK_ALL_QUESTIONS_TO_NEXT_QUESTION, {});
   }
 
   protected presentation() {

@@ -30,7 +30,7 @@ export class CheckQuestionsPicNew extends PageModel {
     if (this.isEmpty) return;
     const index = parsePosition(this.typed, 0, service.getQuestionsMaxIndex());
     if (index === null) return hint('序号输入错误！', 'danger');
-    service.moveTo(index);
+    service.setCurIndex(index);
     this.showCurQuestion();
   }
 

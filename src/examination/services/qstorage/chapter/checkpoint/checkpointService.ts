@@ -81,6 +81,8 @@ export const checkpointService = {
   async addCurChapter2Checkpoints(): Promise<void> {
     const chapter = groupChaptersBoughtService.getChosenChapter();
     const questions = await chapterQuestionsDao.loadChapterQuestins4add2Checkpoints(chapter.id);
+    // The add would flag the chapter that is open, and the learner may have opened another.
+    if (chapter !== groupChaptersBoughtService.getChosenChapter()) return;
     chapterQuestionsBoughtModel.setQuestionsAdd2Checkpoints(genQuestion2Add(questions));
     const url = pagesMgr.transUrl(
       'examination/views/qstorage/chapter/checkpoint/dlgAddTypesChoose',

@@ -13,6 +13,9 @@ export abstract class KnowledgePage extends PageModel {
   /** Leads the alert about an id without questions. */
   protected abstract readonly idLabel: string;
 
+  /** Only the last of several quick lookups is shown. */
+  private lookupCount = 0;
+
   get position(): string {
     return this.curId === 0 ? '' : `${this.curId}/${this.lastId}`;
   }
@@ -31,8 +34,9 @@ export abstract class KnowledgePage extends PageModel {
   }
 
   private async showKnowledge(id: number): Promise<void> {
+    const lookup = ++this.lookupCount;
     await knowledgeService.loadQuestions(id);
-    if (id !== this.curId) return;
+    if (lookup !== this.lookupCount) return;
     if (!knowledgeService.getCurKnowledge()) return alertBox(`${this.idLabel}${id}不存在！`);
     openToolDlg('dlgKnowledgeQuestions', () => knowledgeService.clearCurKnowledge());
   }

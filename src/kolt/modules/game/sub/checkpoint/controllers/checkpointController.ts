@@ -5,11 +5,22 @@ import { mvc } from '@/kolt/common/libs/mvc';
 import { msgBoxMgr } from '@/kolt/common/msgBoxMgr';
 import { pagesMgr } from '@/kolt/common/pagesMgr';
 import { richDlgsMgr } from '@/kolt/common/richDlgsMgr';
+import { preloadPage } from '@/platform/ui/pageLoader';
 import { checkpointShare } from './checkpointShare';
+
+const PLAY_PAGES = [
+  'exam/views/exam_intro',
+  'exam/views/answer',
+  'exam/views/exam_result',
+  'study/views/study',
+  'practice/views/practice',
+];
 
 function openIntroDlg(): void {
   const url = pagesMgr.transUrl('kolt/modules/game/sub/checkpoint/views/checkpointIntro');
   richDlgsMgr.showDlg(url, null, { height: '480px', title: '' });
+  // A checkpoint that has begun can then be played to its end without the network.
+  for (const page of PLAY_PAGES) preloadPage(pagesMgr.transUrl(`kolt/modules/game/sub/${page}`));
 }
 
 function promptReview(): void {

@@ -17,7 +17,7 @@ const waiter: Controller & { WAITER_NAME: string } = {
   }),
 };
 
-/** The checkpoint controller is on the bus for the share-done event only while it waits for one. */
+/** Listens for the share-done event only from a share dialog's opening until that event. */
 export const checkpointShare = {
   open(this: void, dialog: 'dlgShare' | 'share_dlg'): void {
     if (shareCount++ === 0) mvc.registerCommand(appConstants.EVENT_CHECKPOINT_SHARE_DONE, waiter);

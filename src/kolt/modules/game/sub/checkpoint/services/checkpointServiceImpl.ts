@@ -39,8 +39,11 @@ async function start(): Promise<void> {
 }
 
 export const checkpointServiceImpl = {
-  /** Dropped while another start or a pass is at work; a pass ends with a start of its own. */
+  /** True while a checkpoint is being started or passed. */
+  isAtWork: (): boolean => starts.isBusy() || pool.isApplying() || progress().isPassing(),
+
+  /** Dropped while the engine is at work; a pass ends with a start of its own. */
   async loadCurCheckpointData(): Promise<void> {
-    if (!pool.isApplying() && !progress().isPassing()) await starts.run(start);
+    if (!this.isAtWork()) await starts.run(start);
   },
 };

@@ -2,6 +2,8 @@ import { appConstants } from '@/kolt/common/appConstants';
 import { modelsFactory } from '@/kolt/common/factories';
 import { mvc } from '@/kolt/common/libs/mvc';
 import { PractisingPage } from '@/kolt/common/questions/pages/practisingPage';
+import type { Question } from '@/kolt/common/questions/question';
+import { presentNotes, restoreSemicolons } from '@/kolt/common/questions/shownQuestion';
 
 export class KeyPractice extends PractisingPage<
   typeof appConstants.WATCH_KEYPRACTISE_QUESTION_CHANGED
@@ -23,5 +25,9 @@ export class KeyPractice extends PractisingPage<
 
   finishBtnClick(): void {
     this.close();
+  }
+
+  protected revealedNotes(question: Question) {
+    return presentNotes(question, restoreSemicolons);
   }
 }

@@ -2,6 +2,8 @@ import { appConstants } from '@/kolt/common/appConstants';
 import { modelsFactory, servicesFactory } from '@/kolt/common/factories';
 import { mvc } from '@/kolt/common/libs/mvc';
 import { PractisingPage } from '@/kolt/common/questions/pages/practisingPage';
+import type { Question } from '@/kolt/common/questions/question';
+import { presentCleanNotes } from '@/kolt/common/questions/shownQuestion';
 
 export class Practice extends PractisingPage<typeof appConstants.WATCH_PRACTICE_QUESTION_CHANGED> {
   readonly DATA_WACTHER_NAME = 'practice';
@@ -21,5 +23,9 @@ export class Practice extends PractisingPage<typeof appConstants.WATCH_PRACTICE_
 
   finishBtnClick(): void {
     mvc.notify(appConstants.EVENT_FINISH_PRACTICE, {});
+  }
+
+  protected revealedNotes(question: Question) {
+    return presentCleanNotes(question);
   }
 }

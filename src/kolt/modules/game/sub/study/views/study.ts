@@ -1,27 +1,23 @@
 import { appConstants } from '@/kolt/common/appConstants';
 import { modelsFactory, servicesFactory } from '@/kolt/common/factories';
 import { mvc } from '@/kolt/common/libs/mvc';
-import { WatchingPage } from '@/kolt/common/questions/pages/watchingPage';
+import { ReadingPage } from '@/kolt/common/questions/pages/readingPage';
 import type { CheckpointQuestion } from '@/kolt/common/questions/question';
-import { CLEANED, presentNotes, restoreSemicolons } from '@/kolt/common/questions/shownQuestion';
+import { CLEANED, presentCleanNotes } from '@/kolt/common/questions/shownQuestion';
 
-export class Study extends WatchingPage<typeof appConstants.WATCH_STUDY_QUESTION_CHANGED> {
+export class Study extends ReadingPage<typeof appConstants.WATCH_STUDY_QUESTION_CHANGED> {
   readonly DATA_WACTHER_NAME = 'study';
   dataPlanFutureUse: string[] = [];
 
   protected readonly cursor = modelsFactory.getModel('common.study');
+  protected readonly commands = {
+    toLast: appConstants.STUDY_TO_LAST_QUESTION,
+    toNext: appConstants.STUDY_TO_NEXT_QUESTION,
+  };
 
   override modelLoad(): void {
     super.modelLoad();
     servicesFactory.getService('game.study').genStudyQuestions();
-  }
-
-  lastKnowledgesBtnClick(): void {
-    mvc.notify(appConstants.STUDY_TO_LAST_QUESTION, {});
-  }
-
-  nextKnowledgesBtnClick(): void {
-    mvc.notify(appConstants.STUDY_TO_NEXT_QUESTION, {});
   }
 
   assignmentBtnClick(): void {
@@ -33,7 +29,7 @@ export class Study extends WatchingPage<typeof appConstants.WATCH_STUDY_QUESTION
   }
 
   protected override notesFor(question: CheckpointQuestion) {
-    return presentNotes(question, restoreSemicolons);
+    return presentCleanNotes(question);
   }
 
   protected override onQuestionChanged(question: CheckpointQuestion | null): void {

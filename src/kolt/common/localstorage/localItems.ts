@@ -1,0 +1,3 @@
+import { servicesFactory } from '../factories';
+
+export const localItems = () => servicesFactory.getService('common.localstorage');
