@@ -15,7 +15,7 @@ import { sqlFault } from './memorySql';
 // The whole app without its views, on real SQLite and the local server. Importing this wires it.
 
 export const TELNUM = '13800138000';
-export const NEW_PROGRESS = '000100000000300000000';
+const NEW_PROGRESS = '000100000000300000000';
 export const NETWORK_HINT = '网络错误，请确保您的手机在联网状态！';
 
 export const server = {

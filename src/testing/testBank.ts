@@ -16,7 +16,7 @@ export interface TestQuestion {
 export const range = (first: number, last: number): number[] =>
   Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
-export const optionId = (questionId: number, serial: number): number => questionId * 10 + serial;
+const optionId = (questionId: number, serial: number): number => questionId * 10 + serial;
 
 type Value = string | number | null;
 

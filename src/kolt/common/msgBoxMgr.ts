@@ -1,4 +1,4 @@
-import type { Message, MessageEvent } from '@/platform/ui/messageDialog';
+import type { Message, MessageAnswer } from '@/platform/ui/messageDialog';
 import type { HostPage } from './hostPage';
 import { Slot } from './libs/slot';
 
@@ -8,9 +8,9 @@ function show(
   type: Message['type'],
   title: string,
   message: string,
-  onAnswer: (event: MessageEvent) => void,
+  onAnswer: (event: MessageAnswer) => void,
 ): void {
-  const onClose = (event: MessageEvent | 0) => event !== 0 && onAnswer(event);
+  const onClose = (event: MessageAnswer | 0) => event !== 0 && onAnswer(event);
   _viewModel.get().mdPrompt.show({ type, title, message, width: '270px', onClose });
 }
 
@@ -18,7 +18,7 @@ function show(
 export const msgBoxMgr = {
   init: _viewModel.put,
 
-  ok(title: string, message: string, callback: (event: MessageEvent) => void = () => {}): void {
+  ok(title: string, message: string, callback: (event: MessageAnswer) => void = () => {}): void {
     show('OK', title, message, callback);
   },
 

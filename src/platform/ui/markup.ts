@@ -11,7 +11,8 @@ const FORMATTING_ONLY = {
 
 /** Keeps a text's formatting and drops whatever could run, submit or restyle the page. */
 export function sanitize(markup: string): string {
-  return DOMPurify.sanitize(markup, FORMATTING_ONLY);
+  // Most texts hold no tag at all, and so nothing to parse.
+  return markup.includes('<') ? DOMPurify.sanitize(markup, FORMATTING_ONLY) : markup;
 }
 
 /** Markup that shows `text` character for character. */

@@ -2,7 +2,7 @@ import { shallowReactive } from 'vue';
 
 export type MessageButton = 'ok' | 'yes' | 'no' | 'cancel';
 
-export interface MessageEvent {
+export interface MessageAnswer {
   button: MessageButton;
 }
 
@@ -12,7 +12,7 @@ export interface Message {
   message: string;
   width: string;
   /** Called once: with the button pressed, or with 0 when the message went away unanswered. */
-  onClose: (event: MessageEvent | 0) => void;
+  onClose: (event: MessageAnswer | 0) => void;
 }
 
 export class MessageDialog {
@@ -30,7 +30,7 @@ export class MessageDialog {
     this.shownCount++;
   }
 
-  close(event: MessageEvent | 0): void {
+  close(event: MessageAnswer | 0): void {
     const message = this.shown;
     this.shown = null;
     message?.onClose(event);

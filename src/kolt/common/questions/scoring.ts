@@ -19,7 +19,7 @@ export function judgeQuestionSore(question: Judged): number {
   return question.IsPlanStopped || isRight ? Math.max(0, Number(question.points) || 0) : 0;
 }
 
-export function calTotalScore(questions: readonly Judged[]): number {
+function calTotalScore(questions: readonly Judged[]): number {
   return questions.reduce((total, question) => total + Math.trunc(judgeQuestionSore(question)), 0);
 }
 

@@ -6,7 +6,7 @@ export interface TimeDisplay {
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-export function formatTimeLast(seconds: number): string {
+function formatTimeLast(seconds: number): string {
   return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 }
 
