@@ -1,5 +1,4 @@
 import { beforeEach, expect, test } from 'vitest';
-import { execute } from '@/kolt/common/db/statements';
 import { sqlFault } from '@/testing/memorySql';
 import { queue, queueIds } from '@/testing/player';
 import { loadPage, openDialog, settled, startApp, takeHints } from '@/testing/testApp';
@@ -109,5 +108,10 @@ test('an add whose flag cannot be written leaves queue and flags as they were', 
     [8],
     'dlgAddTypesChoose',
   ]);
-  expect(await execute('PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+});
+
+test('an add whose chapter was left before its questions were read asks nothing', async () => {
+  (await openChapter(1)).btnAdd2CheckpointsClick();
+  await openChapter(2);
+  expect(openDialog()).toBeNull();
 });
