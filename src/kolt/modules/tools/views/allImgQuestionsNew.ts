@@ -1,7 +1,7 @@
 import type { Question } from '@/kolt/common/questions/question';
 import { presentNotes, type Presentation } from '@/kolt/common/questions/shownQuestion';
 import { allImgQuestionsNewService } from '../services/wholeBankServices';
-import { ViewerPage } from './shared/viewerPage';
+import { ViewerPage } from './common/viewerPage';
 
 export class AllImgQuestionsNew extends ViewerPage {
   protected readonly cursor = allImgQuestionsNewService;

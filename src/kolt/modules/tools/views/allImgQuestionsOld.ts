@@ -1,7 +1,7 @@
 import type { Question } from '@/kolt/common/questions/question';
 import { CLEANED } from '@/kolt/common/questions/shownQuestion';
 import { allImgQuestionsOldService } from '../services/wholeBankServices';
-import { ViewerPage } from './shared/viewerPage';
+import { ViewerPage } from './common/viewerPage';
 
 export class AllImgQuestionsOld extends ViewerPage {
   protected readonly cursor = allImgQuestionsOldService;

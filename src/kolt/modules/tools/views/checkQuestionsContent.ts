@@ -4,7 +4,7 @@ import {
   LAST_KNOWLEDGE_ID,
 } from '../services/checkQuestionsContentService';
 import { parsePosition } from '../services/positions';
-import { KnowledgePage } from './shared/knowledgePage';
+import { KnowledgePage } from './common/knowledgePage';
 
 export class CheckQuestionsContent extends KnowledgePage {
   typed = '';

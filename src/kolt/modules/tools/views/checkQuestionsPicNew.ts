@@ -3,7 +3,7 @@ import { hint } from '@/platform/ui/hints';
 import { PageModel } from '@/platform/ui/pageModel';
 import { checkQuestionsPicNewService as service } from '../services/checkQuestionsPicNewService';
 import { parsePosition } from '../services/positions';
-import { openToolDlg } from './shared/toolDialogs';
+import { openToolDlg } from './common/toolDialogs';
 
 /** Both numbers count from 0. */
 const positionText = () => `${service.getCurIndx()}/${service.getQuestionsMaxIndex()}`;

@@ -1,5 +1,5 @@
 import { checkQuestionsPicOldService } from '../services/searchServices';
-import { SearchPage } from './shared/searchPage';
+import { SearchPage } from './common/searchPage';
 
 export class CheckQuestionsPicOld extends SearchPage {
   protected readonly service = checkQuestionsPicOldService;

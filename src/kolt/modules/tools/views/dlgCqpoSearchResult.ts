@@ -1,5 +1,5 @@
 import { checkQuestionsPicOldService } from '../services/searchServices';
-import { inDialogForm, ToolDialog } from './shared/toolDialogs';
+import { inDialogForm, ToolDialog } from './common/toolDialogs';
 
 export class DlgCqpoSearchResult extends ToolDialog {
   readonly columns = checkQuestionsPicOldService

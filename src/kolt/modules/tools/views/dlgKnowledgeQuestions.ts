@@ -1,5 +1,5 @@
 import { knowledgeColumns, knowledgeService } from '../services/knowledgeService';
-import { inDialogForm, ToolDialog } from './shared/toolDialogs';
+import { inDialogForm, ToolDialog } from './common/toolDialogs';
 
 export class DlgKnowledgeQuestions extends ToolDialog {
   readonly columns = knowledgeColumns(knowledgeService.getQuestions()).map((question) =>

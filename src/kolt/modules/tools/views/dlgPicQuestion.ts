@@ -1,5 +1,5 @@
 import { checkQuestionsPicNewService } from '../services/checkQuestionsPicNewService';
-import { inDialogForm, ToolDialog } from './shared/toolDialogs';
+import { inDialogForm, ToolDialog } from './common/toolDialogs';
 
 export class DlgPicQuestion extends ToolDialog {
   readonly shown = inDialogForm(checkQuestionsPicNewService.getCurQuestion(), ({ id }) => ({

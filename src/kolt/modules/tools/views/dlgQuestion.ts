@@ -1,5 +1,5 @@
 import { questionService } from '../services/questionService';
-import { inDialogForm, ToolDialog } from './shared/toolDialogs';
+import { inDialogForm, ToolDialog } from './common/toolDialogs';
 
 export class DlgQuestion extends ToolDialog {
   readonly shown = inDialogForm(questionService.getCurQuestion(), () => ({ lead: '' }));

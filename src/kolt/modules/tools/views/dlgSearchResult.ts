@@ -1,6 +1,6 @@
 import { Pager } from '@/platform/ui/pager';
 import { searchService } from '../services/searchServices';
-import { ToolDialog } from './shared/toolDialogs';
+import { ToolDialog } from './common/toolDialogs';
 
 export class DlgSearchResult extends ToolDialog {
   readonly dataAllQuestions = new Pager(

@@ -1,4 +1,4 @@
-import { KnowledgePage } from './shared/knowledgePage';
+import { KnowledgePage } from './common/knowledgePage';
 
 export class KnowledgeTool extends KnowledgePage {
   protected curId = 0;

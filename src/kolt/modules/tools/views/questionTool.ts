@@ -2,7 +2,7 @@ import { Exclusive, runFlow } from '@/kolt/common/libs/flow';
 import { alertBox } from '@/platform/ui/alertBox';
 import { PageModel } from '@/platform/ui/pageModel';
 import { questionService } from '../services/questionService';
-import { openToolDlg } from './shared/toolDialogs';
+import { openToolDlg } from './common/toolDialogs';
 
 export class QuestionTool extends PageModel {
   typed = '';

@@ -1,5 +1,5 @@
 import { searchService } from '../services/searchServices';
-import { SearchPage } from './shared/searchPage';
+import { SearchPage } from './common/searchPage';
 
 export class SearchTools extends SearchPage {
   protected readonly service = searchService;
