@@ -57,6 +57,8 @@ type Action<Kind> = Extract<Step['action'], { kind: Kind }>;
 class History {
   private queued = new Set<number>();
   private stopped = new Set<number>();
+  /** The ids of every exam that was won, since the queue was last replaced. */
+  private showings: number[] = [];
   private hasFailed = false;
 
   async run({ action, losesUploads, fault }: Step): Promise<void> {
@@ -98,7 +100,7 @@ class History {
       );
       this.hasFailed ||= clashes;
       if (this.hasFailed) return;
-      if (mode === '2nd') [this.queued, this.stopped] = [new Set(), new Set()];
+      if (mode === '2nd') [this.queued, this.stopped, this.showings] = [new Set(), new Set(), []];
       for (const id of added) this.queued.add(id);
     });
   }
@@ -118,6 +120,8 @@ class History {
         examModelImpl.curQuestionStopPlan(question);
         this.stopped.add(question.id);
       }
+      const isWon = ids.every((id) => !toMiss.has(id) || this.stopped.has(id));
+      if (isWon) this.showings.push(...ids);
       await this.checked(() => finishExam((id) => toMiss.has(id)));
       for (const id of ids) toMiss.delete(id);
     }
@@ -139,10 +143,14 @@ class History {
     expect(idsOf(rows.filter((row) => row.is_repeat_closed))).toEqual(this.stopped);
     expect(new Set(open.map((row) => row.orderNum)).size).toBe(open.length);
     expect(open.filter((row) => row.orderNum > mark() !== row.repeatTimesLeft > 0)).toEqual([]);
+
+    const timesShown = (id: number) => this.showings.filter((shown) => shown === id).length;
+    const atRest = open.filter((row) => !row.usingNow);
+    expect(atRest.filter((row) => row.usedTimes > timesShown(row.questions_id))).toEqual([]);
   }
 }
 
-test('in any history no question is lost or doubled, a row waits exactly while it has repeats, a stop lasts, and a failed rewrite changes nothing', async () => {
+test('in any history no question is lost or doubled, a row waits exactly while it has repeats, a counted serving is shown, a stop lasts, and a failed rewrite changes nothing', async () => {
   const histories = fc.array(step, { minLength: 6, maxLength: 24, size: 'max' });
   await fc.assert(
     fc.asyncProperty(histories, async (steps) => {

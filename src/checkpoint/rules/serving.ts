@@ -11,14 +11,24 @@ function take<Row extends QueueRow>(row: Row, times: number): Row {
     ...row,
     usedTimes: row.usedTimes + times,
     repeatTimesLeft: row.repeatTimesLeft - times,
-    usingNow: 1,
+    usingNow: times,
     lastOrderNum: row.orderNum,
   };
 }
 
-/** A load that was never passed can have left its flag on a row. */
-function release<Row extends QueueRow>(row: Row): Row {
-  return row.usingNow ? { ...row, usingNow: 0 } : row;
+/** Undoes `take`: the servings that a load has counted are planned again. */
+export function giveBack<Row extends QueueRow>(row: Row): Row {
+  return {
+    ...row,
+    usedTimes: row.usedTimes - row.usingNow,
+    repeatTimesLeft: row.repeatTimesLeft + row.usingNow,
+    usingNow: 0,
+  };
+}
+
+/** The size of the checkpoint for which the flagged rows were drawn. */
+export function countServings(flagged: readonly QueueRow[]): number {
+  return flagged.reduce((sum, row) => sum + row.usingNow, 0);
 }
 
 /** Fills `count` positions from too few rows, in a cycle that begins at the second row. */
@@ -42,7 +52,7 @@ export function offsetQuestions4All<Row extends QueueRow>(
 ): Serving<Row> {
   const count = difficulty * difficulty;
   const served = waiting.slice(0, count).map((row) => take(row, 1));
-  const rows = waiting.slice(count).map(release);
+  const rows = waiting.slice(count);
   served.forEach((row, i) => {
     const place = hasRepeats(row) ? calNumOfBackShift(difficulty, row.usedTimes) + i : 0;
     rows.splice(place, 0, row);
@@ -63,7 +73,7 @@ export function serveTail<Row extends QueueRow>(
 ): Serving<Row> {
   const turns = fillCyclically(tail, count);
   const taken = tail.map((row) => take(row, turns.filter((turn) => turn === row).length));
-  const rows = [...taken, ...passedOver.map(release)];
+  const rows = [...taken, ...passedOver];
   const done = rows.filter((row) => !hasRepeats(row));
   return {
     served: fillCyclically(taken, count),

@@ -129,19 +129,64 @@ describe('a first-time load', () => {
     expect([await queueIds(), mark()]).toEqual([[3, 2, 1, ...range(4, 9)], 3]);
   });
 
-  test('whose upload is lost is followed by a clean one from the first exam', async () => {
-    await seedQueue([...items(range(1, 9), 1), ...items(range(10, 30), 2)]);
+  test('of exactly one checkpoint is no tail load, and so serves practice questions too', async () => {
+    await seedQueue(items([91, ...range(1, 8)], 2));
+    expect(await served()).toEqual([91, ...range(1, 8)]);
+  });
+});
+
+describe('a lost upload', () => {
+  /** Plays so many checkpoints and then one exam without the server, and reopens the app with it. */
+  async function playOffline(checkpoints: number) {
     server.goDown();
+    for (let passed = 0; passed < checkpoints; passed++) await served();
     await startCheckpoint();
     await beginExam();
     await finishExam();
-
     server.intercept = null;
     await restart();
+  }
+
+  const plans = async (ids: number[]) =>
+    (await queue())
+      .filter((row) => ids.includes(row.questions_id))
+      .map((row) => [row.usedTimes, row.repeatTimesLeft]);
+
+  test('of a load leaves its checkpoint to be resumed', async () => {
+    await seedQueue([...items(range(1, 9), 1), ...items(range(10, 30), 2)]);
+    await playOffline(0);
     expect(mark()).toBe(9);
+    expect(await served()).toEqual(range(4, 9));
+  });
+
+  test('of a pass puts the rows that no longer fit first in the next checkpoint', async () => {
+    await seedQueue(items(range(1, 40), 1));
+    await playOffline(1);
     await startCheckpoint();
+    expect(await plans([18, 19])).toEqual([
+      [1, 0],
+      [0, 1],
+    ]);
+    await beginExam();
+    await finishExam();
     await restart();
-    expect(await served()).toEqual(range(10, 18));
+    expect(await served()).toEqual(range(13, 18));
+    expect(await served()).toEqual(range(19, 34));
+  });
+
+  test('of a pass gives back every turn of a tail load', async () => {
+    await seedQueue([...items(range(1, 8), 1), ...items([9], 21)]);
+    await playOffline(1);
+    expect(await plans([9])).toEqual([[17, 4]]);
+    await startCheckpoint();
+    expect(await plans([9])).toEqual([[10, 11]]);
+  });
+
+  test('of the pass before a smaller checkpoint fills the larger one from the queue', async () => {
+    await startApp(testBank(range(1, 130)), '000600000000800000000');
+    await seedQueue(items(range(1, 130), 1));
+    await playOffline(1);
+    expect(await served()).toEqual(range(65, 128));
   });
 });
 
@@ -247,5 +292,16 @@ describe('the re-queue', () => {
       usedTimes: 2,
       repeatTimesLeft: 3,
     });
+  });
+
+  test('happens once for a miss', async () => {
+    await startApp(testBank(range(1, 60)));
+    await seedQueue(items(range(1, 60), 1));
+    await startCheckpoint();
+    await beginExam();
+    await finishExam((id) => id === 2);
+    await served();
+    expect((await served())[0]).toBe(2);
+    expect(await beginExam()).toEqual(range(25, 29));
   });
 });

@@ -56,8 +56,8 @@ async function remove(tx: Transaction, where: string, ...params: SqlValue[]): Pr
 export const checkpointQuestionsDao = {
   getSelectCommonSql,
 
-  loadUsingQuestions: () =>
-    records(dbBase.getDatabase(), 'WHERE c.usingNow = 1 ORDER BY c.lastOrderNum'),
+  loadUsingQuestions: (db: Database = dbBase.getDatabase()) =>
+    records(db, 'WHERE c.usingNow > 0 ORDER BY c.lastOrderNum'),
 
   loadAllQuestionsAfterOrderNum: (leftOrderNum: number, tx: Transaction) =>
     withErrorHint(records(tx, `WHERE ${IS_OPEN} AND orderNum > ? ORDER BY orderNum`, leftOrderNum)),
@@ -145,7 +145,7 @@ export const checkpointQuestionsDao = {
   cleanHisQuestions: (tx: Transaction) => remove(tx, 'TRUE'),
 
   async cleanQuestionsUsing(db: Database): Promise<void> {
-    const sql = `UPDATE ${QUEUE} SET usingNow = 0, isMoved = 0 WHERE usingNow = 1`;
+    const sql = `UPDATE ${QUEUE} SET usingNow = 0, isMoved = 0 WHERE usingNow > 0`;
     await withErrorHint(sqlite_util.executeSql(db, sql));
   },
 

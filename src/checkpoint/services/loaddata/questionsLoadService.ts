@@ -1,15 +1,13 @@
 import { modelsFactory } from '@/kolt/common/factories';
 import { FlowStop } from '@/kolt/common/libs/flow';
 import type { CheckpointQuestion } from '@/kolt/common/questions/question';
-import { gameProgressModel } from '../../models/gameProgressModel';
 import { questionsLoaderAgain } from './questionsLoaderAgain';
 import { questionsLoaderFirstTime } from './questionsLoaderFirstTime';
 import { analysisLoader, explainLoader, practiceLoader } from './sideLoaders';
 
-// The load count can outlast the flags of its rows: after a replacing add, or a pass cut short.
+// The flags decide, not the load count: that comes from the server, which may have missed an upload.
 async function loadServedList(): Promise<CheckpointQuestion[]> {
-  const wasLoaded = gameProgressModel.getCurCheckpointDataLoadTimes() > 0;
-  const again = wasLoaded ? await questionsLoaderAgain.load() : [];
+  const again = await questionsLoaderAgain.load();
   return again.length > 0 ? again : questionsLoaderFirstTime.load();
 }
 

@@ -6,11 +6,22 @@ import {
   type QueueRecord,
 } from '../../models/dbdaos/checkpointQuestionsDao';
 import { gameProgressModel } from '../../models/gameProgressModel';
-import { offsetQuestions4All, serveTail, type Serving } from '../../rules/serving';
+import { giveBack, offsetQuestions4All, serveTail, type Serving } from '../../rules/serving';
 import { addWorkerCore } from '../addWorkerCore';
+import { moveToHead } from '../moveToHead';
 import { rewriteQueue } from '../rewriteQueue';
 
 const checkpoint = () => modelsFactory.getModel('common.checkpoint');
+
+/**
+ * Rows that are still flagged were drawn for another checkpoint, which a lost upload has taken away
+ * from the learner. They get their servings back, and are the first to be drawn. Gives the new mark.
+ */
+async function undoEarlierLoad(tx: Transaction, mark: number): Promise<number> {
+  const flagged = await dao.loadUsingQuestions(tx);
+  await dao.cleanQuestionsUsing(tx);
+  return flagged.length > 0 ? moveToHead(flagged.map(giveBack), tx, mark) : mark;
+}
 
 /** Null when there is nothing to serve. */
 async function planServing(tx: Transaction, mark: number): Promise<Serving<QueueRecord> | null> {
@@ -31,16 +42,15 @@ async function planServing(tx: Transaction, mark: number): Promise<Serving<Queue
 /** Draws a checkpoint's questions from the queue, and schedules their next servings. */
 export const questionsLoaderFirstTime = {
   async load(): Promise<CheckpointQuestion[]> {
-    const served = await rewriteQueue(async (tx, mark) => {
+    // Not after the commit: an app that ended in between would resume past the first questions.
+    checkpoint().initExamIndex();
+    const served = await rewriteQueue(async (tx, oldMark) => {
+      const mark = await undoEarlierLoad(tx, oldMark);
       const serving = await planServing(tx, mark);
       if (!serving) return [];
 
-      tx.afterCommit(() => {
-        gameProgressModel.onCheckpointLoadDataOnceDone(serving.mark);
-        checkpoint().initExamIndex();
-      });
+      tx.afterCommit(() => gameProgressModel.onCheckpointLoadDataOnceDone(serving.mark));
       await dao.removeAllQuestionsAfterOrderNum(Math.min(mark, serving.bound), tx);
-      await dao.cleanQuestionsUsing(tx);
       await addWorkerCore.addQuestions2Db(serving.bound, serving.rows, tx);
       return serving.served;
     });

@@ -32,7 +32,7 @@ export interface QueueColumns {
   usedTimes: number;
   /** Servings still planned; the end of the queue can leave it below 0. */
   repeatTimesLeft: number;
-  /** 1 on the rows of the checkpoint being played. */
+  /** Its servings in the checkpoint being played: 0, 1, or at the end of the queue several. */
   usingNow: number;
   isMoved: number;
   /** 1 once its reviews are stopped: the row is closed, and no longer part of the queue. */
