@@ -8,6 +8,8 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     env: { VITE_PICTURE_BASE_URL: 'https://pictures.example.com/' },
     restoreMocks: true,
+    // The faults that tests plant are logged like real ones.
+    silent: 'passed-only',
     testTimeout: 60_000,
   },
 });

@@ -165,7 +165,13 @@ test('a hostile or incomplete bank runs nothing and crashes nothing', async ({ p
       img_file: `x" onerror="document.title='hacked'`,
       knowledge_id: null,
     },
-    { id: 2, options: [], knowledge_id: null, explain_id: null },
+    {
+      id: 2,
+      question: `题2${SCRIPT}<form></form>`,
+      options: [],
+      knowledge_id: null,
+      explain_id: null,
+    },
     ...range(3, 9),
   ]);
   const inEveryText = bank.replace(
@@ -221,6 +227,7 @@ test('a broken bank at a second login shows its hint and loses nothing', async (
   await phone.press('btnLogin');
   await expect(phone.hint('错误：no such table: nowhere')).toBeVisible();
   await expect(phone.get('waitingDlg')).toBeHidden();
+  await phone.store.shown();
 
   await (await phone.restart()).openGroup('科学入门');
   await expect(phone.store.chapterRow('身边的科学')).toContainText('已经加入');
@@ -250,8 +257,37 @@ test('a browser that cannot keep a database says so, and a failed download is to
     await route.fulfill({ body, contentType: 'text/javascript' });
   });
   await phone.open();
-  await expect(phone.get('storageNotice')).toContainText('无法保存学习记录');
+  await expect(phone.get('storageNotice')).toContainText('无法保存学习记录请先清理');
 });
+
+test('a bank whose download stalls is given up lastingly, and fetched by the next start', async ({
+  phone,
+  page,
+}) => {
+  await page.clock.install();
+  await page.route('**/localdata-*.sql', () => {});
+  await phone.open();
+  await phone.enterCredentials();
+  await phone.press('btnLogin');
+  await expect(phone.get('waitingDlg')).toContainText('初始化');
+  await page.clock.runFor(15_000);
+  await expect(phone.hint(NETWORK_HINT)).toBeVisible();
+  await expect(phone.get('hint')).toBeHidden();
+  await expect(phone.get('storageNotice')).toContainText('请检查网络');
+
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await phone.restart();
+});
+
+for (const script of ['main', 'login']) {
+  test(`a start whose ${script} page does not load says so lastingly`, async ({ phone, page }) => {
+    const logged = page.waitForEvent('console', (line) => line.text().includes('imported module'));
+    await page.route(`**/assets/${script}-*.js`, (route) => route.abort());
+    await phone.open();
+    await expect(phone.get('storageNotice')).toContainText('没有加载完整');
+    await logged;
+  });
+}
 
 test('a checkpoint that has begun is played to its pass without the network', async ({
   phone,

@@ -9,6 +9,7 @@ import { Frame } from '@/platform/ui/frame';
 import { shownHints } from '@/platform/ui/hints';
 import type { MessageButton } from '@/platform/ui/messageDialog';
 import type { PageModel } from '@/platform/ui/pageModel';
+import { startProblem } from '@/platform/ui/startProblem';
 import { createApi } from '../../server/api';
 import { sqlFault } from './memorySql';
 
@@ -70,6 +71,7 @@ export function freshDevice(bank: string): void {
 /** Starts the app again: screens and pool are gone, and the server's record replaces the held one. */
 export async function restart(): Promise<void> {
   pool.clearnPool();
+  startProblem.value = null;
   host.mdPrompt.close(0);
   host.richDlgContainer.closeWindow();
   for (const frame of host.pages.values()) frame.close();

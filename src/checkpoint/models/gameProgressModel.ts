@@ -8,7 +8,7 @@ import type {
   GameProgressData,
   GameProgressModel,
 } from '@/kolt/common/models/game/progress/gameProgress';
-import { networkFailure } from '@/kolt/common/net/serverResponse';
+import { NetworkFailure } from '@/kolt/common/net/serverResponse';
 import { LINKED_DODS, nextDof } from '../rules/difficultyCycle';
 import { repairedMark } from '../rules/markRepair';
 import { emptyProgress, parseProgress } from '../rules/progressString';
@@ -46,7 +46,7 @@ class ProgressModel implements GameProgressModel {
   }
 
   requireRecord(): void {
-    if (!this.hasRecord) throw networkFailure();
+    if (!this.hasRecord) throw new NetworkFailure();
   }
 
   isPassing = () => this.isInPassChain;

@@ -9,6 +9,8 @@ export interface WindowOptions {
   height?: string;
   /** Takes `width` from the whole window and not from the app's column. */
   wide?: boolean;
+  /** The start fails if its page doesn't load. */
+  isVital?: boolean;
 }
 
 export interface WindowDialog {

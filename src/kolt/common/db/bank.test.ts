@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import { freshDevice, takeHints } from '@/testing/testApp';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { freshDevice, NETWORK_HINT, takeHints } from '@/testing/testApp';
 import { range, testBank } from '@/testing/testBank';
 import { dbCreatorMgr } from '../holders';
 import { settleFlow } from '../libs/flow';
@@ -34,23 +34,20 @@ describe('an install', () => {
     [
       'a broken statement',
       async () => `${testBank([7])}INSERT INTO nowhere VALUES (1);`,
-      'no such table',
+      '错误：no such table',
     ],
     [
       'a ";" inside a value',
       async () => testBank([{ id: 7, question: 'a;b' }]),
-      'unrecognized token',
+      '错误：unrecognized token',
     ],
-    ['a script that does not load', () => Promise.reject(new Error('HTTP 404')), 'HTTP 404'],
-  ])(
-    'that meets %s shows one hint and leaves the earlier bank whole',
-    async (_, create, reason) => {
-      dbCreatorMgr.init({ create });
-      await settleFlow(dbServiceImpl.createDbNew());
-      expect(takeHints()).toEqual([expect.stringContaining(`错误：${reason}`)]);
-      expect(await idsOf(questions.loadAllPrimQuestions())).toEqual([1, 2]);
-    },
-  );
+    ['a script that does not load', () => Promise.reject(new Error('HTTP 404')), NETWORK_HINT],
+  ])('that meets %s shows one hint and leaves the earlier bank whole', async (_, create, hint) => {
+    dbCreatorMgr.init({ create });
+    await settleFlow(dbServiceImpl.createDbNew());
+    expect(takeHints()).toEqual([expect.stringContaining(hint)]);
+    expect(await idsOf(questions.loadAllPrimQuestions())).toEqual([1, 2]);
+  });
 
   test('is not seen from another database', async () => {
     dbServiceImpl.setDbName('another');
@@ -58,6 +55,17 @@ describe('an install', () => {
     await settleFlow(questions.loadAllPrimQuestions());
     expect(takeHints()).toEqual([]);
   });
+});
+
+test('a failed statement is logged with its cause, whether or not it gives a hint', async () => {
+  const log = vi.spyOn(console, 'error');
+  await settleFlow(execute('UPDATE misspelt SET a = 1'));
+  expect(takeHints()).toEqual([]);
+  await settleFlow(dbServiceImpl.executeSqlFile('DELETE FROM nowhere'));
+  expect(log.mock.calls.map(String)).toEqual([
+    'Error: no such table: misspelt',
+    'Error: no such table: nowhere',
+  ]);
 });
 
 test('id lists of any length are bound as values, without their null and empty ids', async () => {

@@ -13,14 +13,15 @@ export async function withErrorHint<T>(step: Promise<T>): Promise<T> {
 }
 
 function errorStop(error: unknown): FlowStop {
-  return new FlowStop(`错误：${messageOf(error)}`, 'danger');
+  const cause = error instanceof FlowStop ? error.cause : error;
+  return new FlowStop(`错误：${messageOf(error)}`, 'danger', { cause });
 }
 
 function stopSilently(error: unknown): never {
-  throw new FlowStop(messageOf(error), null);
+  throw new FlowStop(messageOf(error), null, { cause: error });
 }
 
-/** A failed statement stops its flow without a word, unless the caller adds `withErrorHint`. */
+/** A failed statement stops its flow without a hint, unless the caller adds `withErrorHint`. */
 export const sqlite_util = {
   async executeSql<R = never>(db: Database, sql: string, params: SqlValue[] = []): Promise<R[]> {
     return (await db.query(sql, params).catch(stopSilently)) as R[];

@@ -1,12 +1,16 @@
 import { hint, type HintType } from '@/platform/ui/hints';
 
-/** Ends a chain of asynchronous steps. Its message is shown as a hint if it has a `hintType`. */
+/**
+ * Ends a chain of asynchronous steps. Its message is shown as a hint if it has a `hintType`, and
+ * its `cause`, if it has one, goes to the console.
+ */
 export class FlowStop extends Error {
   constructor(
     message: string,
     readonly hintType: HintType | null,
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
   }
 }
 
@@ -16,6 +20,7 @@ export async function settleFlow(flow: Promise<unknown>): Promise<void> {
     await flow;
   } catch (error) {
     if (!(error instanceof FlowStop)) throw error;
+    if (error.cause) console.error(error.cause);
     if (error.hintType) hint(error.message, error.hintType);
   }
 }

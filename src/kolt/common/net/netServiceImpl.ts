@@ -2,7 +2,7 @@ import { getJsonp } from '@/platform/http/jsonp';
 import { modelsFactory } from '../factories';
 import { settings } from '../settings';
 import type { ServerActions } from './serverActions';
-import { networkFailure, type ServerResponse } from './serverResponse';
+import { NetworkFailure, type ServerResponse } from './serverResponse';
 
 export const netServiceImpl = {
   /** Gives the reply whatever its `suc`. A failed request stops the flow with the network hint. */
@@ -17,7 +17,7 @@ export const netServiceImpl = {
       marketid: app.getMarketId(),
     });
     const reply = await getJsonp(settings.serverBaseUrl() + p_action, fields).catch(() => null);
-    if (typeof reply !== 'object' || reply === null) throw networkFailure();
+    if (typeof reply !== 'object' || reply === null) throw new NetworkFailure();
     return reply;
   },
 };

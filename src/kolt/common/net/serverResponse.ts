@@ -8,8 +8,10 @@ export interface ServerResponse<Data = unknown> {
   data?: Data | null;
 }
 
-export function networkFailure(): FlowStop {
-  return new FlowStop('网络错误，请确保您的手机在联网状态！', 'danger');
+export class NetworkFailure extends FlowStop {
+  constructor(options?: ErrorOptions) {
+    super('网络错误，请确保您的手机在联网状态！', 'danger', options);
+  }
 }
 
 /** Stops the flow with the server's own words when it has refused. */
@@ -19,5 +21,7 @@ export function accepted<Data>(
 ): ServerResponse<Data> {
   if (response.suc) return response;
   const reason = response[reasonField];
-  throw typeof reason === 'string' && reason ? new FlowStop(reason, 'danger') : networkFailure();
+  throw typeof reason === 'string' && reason
+    ? new FlowStop(reason, 'danger')
+    : new NetworkFailure();
 }

@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { dbBase } from '@/kolt/common/db/dbBase';
 import { dbServiceImpl } from '@/kolt/common/db/dbServiceImpl';
 import { servicesFactory } from '@/kolt/common/factories';
+import { dbCreatorMgr } from '@/kolt/common/holders';
 import { mvc } from '@/kolt/common/libs/mvc';
 import { localstorageServiceImpl as localItems } from '@/kolt/common/localstorage/localstorageServiceImpl';
+import { startProblem } from '@/platform/ui/startProblem';
+import { sqlFault } from '@/testing/memorySql';
 import { add, items, queue, startCheckpoint } from '@/testing/player';
 import {
   freshDevice,
@@ -81,6 +85,44 @@ test('a missing local storage and a missing data file are errors, not hints', ()
   vi.stubGlobal('localStorage', storage);
 });
 
+describe('a start without a bank', () => {
+  beforeEach(() => {
+    freshDevice(BANK);
+    localItems.setItem('user.telnum', TELNUM);
+  });
+
+  test.each([
+    [
+      'the download fails',
+      () => dbCreatorMgr.init({ create: () => Promise.reject(new TypeError('Failed to fetch')) }),
+      ['notLoaded', [NETWORK_HINT]],
+    ],
+    [
+      'the storage is full',
+      () => (sqlFault.when = (sql) => sql === 'commit' || sql.includes('sqlite_master')),
+      ['notInstalled', ['错误：disk I/O error']],
+    ],
+  ])('ends on a lasting notice when %s, and is healed by the next', async (_, spoil, shown) => {
+    spoil();
+    await restart();
+    expect([startProblem.value, takeHints()]).toEqual(shown);
+
+    sqlFault.when = null;
+    dbCreatorMgr.init({ create: async () => BANK });
+    await restart();
+    expect([startProblem.value, await dbServiceImpl.hasBank()]).toEqual([null, true]);
+  });
+
+  test('installs it where it found none, even if a tool has switched the database since', async () => {
+    const checked = dbBase.getDatabase();
+    const starting = restart();
+    dbServiceImpl.setDbName('tool');
+    await starting;
+    expect(await dbServiceImpl.hasBank(checked)).toBe(true);
+    expect(await dbServiceImpl.hasBank()).toBe(false);
+  });
+});
+
 describe('the login', () => {
   let page: Login;
 
@@ -123,6 +165,15 @@ describe('the login', () => {
     await settled();
     expect(labels).toEqual(['60秒后重发', '0秒后重发', '免费发送']);
     expect(server.requests).toHaveLength(1);
+  });
+
+  test("shows the server's reason for refusing a code", async () => {
+    server.intercept = () => ({ suc: false, responMsg: '发送太频繁' });
+    page.telnum = TELNUM;
+    page.btnGetVCodeClick();
+    await settled();
+    page.close();
+    expect(takeHints()).toEqual(['发送太频繁']);
   });
 
   test('pressed twice is sent once, installs the bank and tells the store', async () => {

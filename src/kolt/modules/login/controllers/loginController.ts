@@ -8,7 +8,7 @@ const service = () => servicesFactory.getService('login.loginService');
 
 function openLoginDlg(): void {
   const url = pagesMgr.transUrl('kolt/modules/login/views/login');
-  richDlgsMgr.showDlgNoTitle(url, null, { height: '310px', title: '' });
+  richDlgsMgr.showDlgNoTitle(url, null, { height: '310px', title: '', isVital: true });
 }
 
 export const loginController = createController({

@@ -1,14 +1,14 @@
 import { modelsFactory } from '@/kolt/common/factories';
 import type { UserData } from '@/kolt/common/models/user/userModelImpl';
 import type { StartupData } from '@/kolt/common/net/serverActions';
-import { networkFailure } from '@/kolt/common/net/serverResponse';
+import { NetworkFailure } from '@/kolt/common/net/serverResponse';
 
 export type AccountStartupData = StartupData & { userData: UserData };
 
 /** A reply that claims success without an account counts as a failed request. */
 export function requireAccount(data: StartupData | null | undefined): AccountStartupData {
   const userData = data?.userData;
-  if (!userData || !/^\d+$/.test(String(userData.telNum))) throw networkFailure();
+  if (!userData || !/^\d+$/.test(String(userData.telNum))) throw new NetworkFailure();
   return { ...data, userData };
 }
 

@@ -3,8 +3,7 @@ import { entriesMgr, verWatcherMgr } from '@/kolt/common/holders';
 import { runFlow } from '@/kolt/common/libs/flow';
 import { accepted } from '@/kolt/common/net/serverResponse';
 import { submitAsUser } from '@/kolt/common/net/submitAsUser';
-import { richDlgsMgr } from '@/kolt/common/richDlgsMgr';
-import { installBank, INSTALLING_TEXT } from './bankInstall';
+import { installMissingBank } from './bankInstall';
 import { requireAccount, type AccountStartupData } from './initDataServiceImpl';
 
 async function initDownload(): Promise<void> {
@@ -21,13 +20,6 @@ function onDataDownloaded(data: AccountStartupData): void {
 
 function onNormalStartupDone(): void {
   entriesMgr.getEntry().onNormalStartupDone();
-}
-
-// The login's install may have failed or been cut short, or the browser has dropped its storage.
-async function installMissingBank(): Promise<void> {
-  if (await servicesFactory.getService('common.dbService').hasBank()) return;
-  richDlgsMgr.showWatingDlg(INSTALLING_TEXT);
-  await installBank();
 }
 
 export const normalStartor = {
