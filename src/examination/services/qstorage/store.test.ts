@@ -16,7 +16,7 @@ const BANK = testBank([
     id: 8,
     chapter_id: 2,
     question: '&alpha；是角；对吗',
-    options: ['a<b', '&Omega；', 'c', 'd', 'e', 'f', 'g'],
+    options: ['a<b', '&lambda；&pi；', '&lt；i&gt；', 'd', 'e', 'f', 'g'],
   },
   ...range(101, 401).map((id) => ({ id, chapter_id: 3 })),
 ]);
@@ -66,9 +66,10 @@ test('a chapter is paged by 300, numbered throughout, and opens on its first pag
 test('options are lettered up to F, marked and escaped, and entity names read as characters', async () => {
   const [row] = (await openChapter(2)).dataQuestions;
   const lines = row?.options.split('<br>') ?? [];
-  expect([lines[0], lines[1], lines[6]]).toEqual([
+  expect([...lines.slice(0, 3), lines[6]]).toEqual([
     '<font color="green"><b>A.a&lt;b (√)</b></font>',
-    '<font color="red">B.Ω (X)</font>',
+    '<font color="red">B.&lambda;&pi; (X)</font>',
+    '<font color="red">C.&lt;i&gt; (X)</font>',
     '<font color="red">g (X)</font>',
   ]);
   expect(row?.question).toContain('&alpha;是角；对吗');

@@ -1,6 +1,5 @@
 import type { AnswerRow } from '@/kolt/common/db/bankRows';
 import { groupById } from '@/kolt/common/libs/groupById';
-import { escapeSoth } from '@/kolt/common/questions/shownQuestion';
 import { coloured, escapeText } from '@/platform/ui/markup';
 
 export interface AssembledAnswers {
@@ -11,8 +10,11 @@ export interface AssembledAnswers {
 
 const LETTERS = ['A.', 'B.', 'C.', 'D.', 'E.', 'F.'];
 
+/** An option is plain text, but for its entity names, which read as they do in its question. */
+const toMarkup = (text: string) => escapeText(text).replace(/&amp;(#?\w+)；/g, '&$1;');
+
 function optionLine(option: AnswerRow, position: number): string {
-  const text = (LETTERS[position] ?? '') + escapeText(escapeSoth(option.answer ?? ''));
+  const text = (LETTERS[position] ?? '') + toMarkup(option.answer ?? '');
   const isRight = Number(option.is_correct) === 1;
   return isRight ? coloured('green', `<b>${text} (√)</b>`) : coloured('red', `${text} (X)`);
 }

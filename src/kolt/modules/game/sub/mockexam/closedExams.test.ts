@@ -1,4 +1,4 @@
-import { beforeAll, expect, test, vi } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { appConstants } from '@/kolt/common/appConstants';
 import { keyanalysisModelImpl } from '@/kolt/common/models/cursorModels';
 import { mockexamModelImpl } from '@/kolt/common/models/mockexam/mockexamModelImpl';
@@ -11,7 +11,10 @@ import { MockAnswer } from './views/answer';
 
 const openPages = () => [...host.pages.keys()].slice(1);
 
-beforeAll(() => startApp(testBank(range(1, 95).map((id) => ({ id, qType: 2 })))));
+const QUESTION = { qType: 2, question: '求 &alpha；', options: ['&beta；', '乙', '丙'] };
+const BANK = testBank(range(1, 95).map((id) => ({ id, ...QUESTION }))).replaceAll('解释', '&pi；');
+
+beforeEach(() => startApp(BANK));
 
 test('an empty tier opens no page', async () => {
   await send(appConstants.LOAD_NORMAL_DIFFICULT_PRACTISE_QUESTIONS);
@@ -25,9 +28,16 @@ test('a tier whose load failed half-way is loaded again, and then held', async (
 
   sqlFault.when = null;
   await send(appConstants.LOAD_MOST_DIFFICULT_ANALYSIS_QUESTIONS);
-  expect(loadPage(KeyAnalysis).notes).toMatchObject({
-    trueAnswer: '甲；乙',
-    explanation: expect.stringContaining('解释'),
+  expect(loadPage(KeyAnalysis)).toMatchObject({
+    shown: {
+      content: '求 &alpha;',
+      options: [
+        { text: 'β', tone: 'right' },
+        { text: '乙', tone: 'right' },
+        { text: '丙', tone: 'wrong' },
+      ],
+    },
+    notes: { trueAnswer: 'β；乙', explanation: expect.stringContaining('&pi;') },
   });
 
   const first = keyanalysisModelImpl.getCurQuestions();
@@ -44,6 +54,10 @@ test.each([
   await send(appConstants.LOAD_MOCKEXAM_SUB1ST_QUESTIONS);
   const page = loadPage(MockAnswer);
   expect(page.dataCurQuestionOrder).toEqual({ position: 1, count: 95 });
+  expect(page.shown?.content).toBe('求 &alpha;');
+  expect(page.shown?.options).toContainEqual(
+    expect.objectContaining({ text: 'β', tone: undefined }),
+  );
   for (const question of mockexamModelImpl.getCurExamQuestions().slice(0, right)) {
     page.cgQuestionAnswersChange(question.correct_answer.map(String));
     page.nextQuestionBtnClick();

@@ -3,7 +3,13 @@ import { modelsFactory } from '@/kolt/common/factories';
 import { mvc } from '@/kolt/common/libs/mvc';
 import { ReadingPage } from '@/kolt/common/questions/pages/readingPage';
 import type { Question } from '@/kolt/common/questions/question';
-import { presentNotes, rightOptionTexts } from '@/kolt/common/questions/shownQuestion';
+import {
+  CLEANED,
+  escapeSoth,
+  presentNotes,
+  restoreSemicolons,
+  rightOptionTexts,
+} from '@/kolt/common/questions/shownQuestion';
 
 export class KeyAnalysis extends ReadingPage<
   typeof appConstants.WATCH_KEYANALYSIS_QUESTION_CHANGED
@@ -26,10 +32,11 @@ export class KeyAnalysis extends ReadingPage<
   }
 
   protected presentation() {
-    return { isMarked: true };
+    return { ...CLEANED, isMarked: true };
   }
 
   protected override notesFor(question: Question) {
-    return { trueAnswer: rightOptionTexts(question).join('；'), ...presentNotes(question) };
+    const trueAnswer = rightOptionTexts(question).map(escapeSoth).join('；');
+    return { trueAnswer, ...presentNotes(question, restoreSemicolons) };
   }
 }

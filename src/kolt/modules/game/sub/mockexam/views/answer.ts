@@ -1,6 +1,7 @@
 import { appConstants } from '@/kolt/common/appConstants';
 import { modelsFactory } from '@/kolt/common/factories';
 import { TimedExamPage } from '@/kolt/common/questions/pages/timedExamPage';
+import { CLEANED } from '@/kolt/common/questions/shownQuestion';
 
 export class MockAnswer extends TimedExamPage<typeof appConstants.WATCH_MOCKEXAM_QUESTION_CHANGED> {
   readonly DATA_WACTHER_NAME = 'mockexam_answer';
@@ -16,6 +17,6 @@ export class MockAnswer extends TimedExamPage<typeof appConstants.WATCH_MOCKEXAM
   };
 
   protected presentation() {
-    return { isMarked: false };
+    return CLEANED;
   }
 }
