@@ -124,6 +124,24 @@ test('a small chapter is played to the end of the sprint', async ({ phone, site 
   ).toEqual([]);
 });
 
+test('a hint leaves the title bar free, and the map fits a phone on its side', async ({
+  phone,
+  page,
+}) => {
+  await (await phone.logIn()).add('科学入门', '身边的科学');
+  await page.setViewportSize({ width: 844, height: 390 });
+  const sprint = await phone.sprint.start();
+  for (const panel of ['blueStone', 'greenStone', 'purpleStone', 'orangeStone']) {
+    await expect(phone.get(panel)).toBeInViewport({ ratio: 1 });
+  }
+
+  await (await sprint.begin()).beginExam();
+  await page.getByRole('button', { name: '上一题' }).click();
+  const hint = await phone.hint('已经是第一题！').boundingBox();
+  const bar = await page.locator('header', { has: phone.get('dataTimeLast') }).boundingBox();
+  expect(hint?.y).toBeGreaterThanOrEqual(bar?.height ?? Infinity);
+});
+
 async function pressByKeyboard(page: Page, target: Locator, key = 'Enter') {
   await expect(target).toBeVisible();
   for (let tabs = 0; tabs < 40; tabs++) {

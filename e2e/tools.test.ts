@@ -1,4 +1,5 @@
 import type { Route } from '@playwright/test';
+import { testBank } from '../src/testing/testBank';
 import { expect, test } from './support/fixtures';
 import type { Phone } from './support/phone';
 
@@ -140,4 +141,14 @@ test('the tools without a database of their own read the current one', async ({ 
   await phone.get('pagination1').getByText('»').click();
   await expect(phone.get('divPagerBarInfo')).toContainText('当前显示11-20条');
   await expect(rows).toHaveCount(10);
+});
+
+test('a search result keeps a long id on one line', async ({ phone }) => {
+  await phone.shipBank(testBank([11013]));
+  await phone.press('open-aiqo');
+  await phone.back();
+  await phone.press('open-searchTools');
+  await submit(phone, 'iptKeywords', '题');
+  const id = phone.get('dataAllQuestions').getByText('11013', { exact: true });
+  expect((await id.boundingBox())?.height).toBeLessThan(30);
 });
