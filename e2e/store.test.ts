@@ -26,7 +26,7 @@ test('a new learner logs in, reads the help, and is known at the next start', as
   await expect(phone.get('tel_num')).toHaveText(TELNUM);
   for (const [button, items] of [
     ['btnProductIntro', 11],
-    ['btnQuestions', 5],
+    ['btnQuestions', 6],
   ] as const) {
     await phone.press(button);
     await expect(phone.get('examsList').getByRole('listitem')).toHaveCount(items);

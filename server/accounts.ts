@@ -10,7 +10,7 @@ export interface Accounts {
 /** Throws when `dataFile` exists but cannot be read; null keeps the accounts in memory. */
 export function openAccounts(dataFile: string | null): Accounts {
   const inMemory = new Map<string, Account>();
-  // Read at every use: the dev server and `npm start` may be sharing one file.
+  // Read at every use, but never locked: two servers that write one file at once lose updates.
   const load = () => (dataFile === null ? inMemory : readAccountFile(dataFile));
   load();
 

@@ -41,7 +41,7 @@ export const GAME_ENTRIES: readonly MenuEntry[] = [
   ],
   ['discovery', '探索发现', enter('discovery')],
   ['rewardAccount', '奖金账号', openRewardAccountDlg],
-  ['clearance', '通关检查', () => runFlow(checkClearance())],
+  ['clearance', '通关检查（可能在服务器上记为已通关）', () => runFlow(checkClearance())],
 ];
 
 /** These read whichever database is current. */
