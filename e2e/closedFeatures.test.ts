@@ -40,6 +40,8 @@ test.describe('from the maintenance menu', () => {
     phone,
   }) => {
     await phone.press('open-noviceGuide');
+    await phone.press('btnNext');
+    await phone.press('btnBack');
     await expect(phone.get('btnBack')).toBeDisabled();
     for (let tip = 1; tip < 8; tip++) {
       await expect(phone.get('btnClose')).toBeDisabled();
@@ -69,6 +71,8 @@ test.describe('from the maintenance menu', () => {
     await expect(screen.position).toHaveText('1/100');
     await screen.choose(true);
     await expect(phone.get('divExplainContent')).toBeVisible();
+    await screen.next();
+    await expect(screen.position).toHaveText('2/100');
     await phone.press('finishBtn');
     await phone.back();
     await phone.back();
@@ -122,9 +126,17 @@ test.describe('from the maintenance menu', () => {
     phone,
     page,
   }) => {
+    await page.route('**/loadAllData.do*', async (route) => {
+      let figure = 0;
+      const zeros = await (await route.fetch()).text();
+      await route.fulfill({ body: zeros.replaceAll(':0', () => `:${++figure}`) });
+    });
     await phone.press('open-referral');
     await expect(phone.get('lgRecommendHarvestFormalUser')).toContainText(
-      '合计0人，其中正式用户0人，非正式用户0人。',
+      /直接.*合计1人，其中正式用户2人，非正式用户3人。.*二级.*合计4人，其中正式用户5人，非正式用户6人。/,
+    );
+    await expect(phone.get('lgFinancialStatements')).toContainText(
+      /总奖金\s*7\s*未发放奖金\s*9\s*已发放奖金\s*8/,
     );
     await phone.press('btnShare');
     await phone.answerBox('微信分享功能需要一些改进！');

@@ -1,4 +1,4 @@
-import { networkFailure } from '../../net/serverResponse';
+import { NetworkFailure } from '../../net/serverResponse';
 
 export interface ShareData {
   owerCode: string;
@@ -9,7 +9,7 @@ let shareData: ShareData | undefined;
 
 /** Nothing can be shared before the start-up data have come from the server. */
 function held(): ShareData {
-  if (!shareData?.shareGame) throw networkFailure();
+  if (!shareData?.shareGame) throw new NetworkFailure();
   return shareData;
 }
 

@@ -1,5 +1,5 @@
 import { modelsFactory } from '@/kolt/common/factories';
-import { accepted, networkFailure } from '@/kolt/common/net/serverResponse';
+import { accepted, NetworkFailure } from '@/kolt/common/net/serverResponse';
 import { submitAsUser } from '@/kolt/common/net/submitAsUser';
 
 export const recommendServiceImpl = {
@@ -7,7 +7,7 @@ export const recommendServiceImpl = {
     const { data } = accepted(
       await submitAsUser('recommend/loadAllData.do', { isUserFormal: 'true' }),
     );
-    if (!data) throw networkFailure();
+    if (!data) throw new NetworkFailure();
     modelsFactory.getModel('common.recommend').updateFomalAllData(data);
   },
 };

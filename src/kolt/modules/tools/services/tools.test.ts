@@ -1,4 +1,4 @@
-import { expect, test, vi } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { appConstants } from '@/kolt/common/appConstants';
 import { execute } from '@/kolt/common/db/statements';
 import { localstorageServiceImpl as localItems } from '@/kolt/common/localstorage/localstorageServiceImpl';
@@ -6,6 +6,7 @@ import { sqlFault } from '@/testing/memorySql';
 import { send } from '@/testing/player';
 import { host, loadPage, openDialog, startApp, takeHints } from '@/testing/testApp';
 import { range, testBank } from '@/testing/testBank';
+import { AllImgQuestionsOld } from '../views/allImgQuestionsOld';
 import { CheckQuestionsPicNew } from '../views/checkQuestionsPicNew';
 import { knowledgeColumns } from './knowledgeService';
 
@@ -14,8 +15,12 @@ vi.stubGlobal('alert', alerts);
 
 const BANK = testBank(range(1, 3).map((id) => ({ id, img_file: 'a.svg' })));
 
-test('a tool whose install failed, or whose bank is gone, installs it at its next entry', async () => {
+beforeEach(async () => {
+  alerts.mockClear();
   await startApp(BANK);
+});
+
+test('a tool whose install failed, or whose bank is gone, installs it at its next entry', async () => {
   const enter = () => send(appConstants.STARTUP_TOOL_ALL_IMG_QUESTIONS_OLD);
   sqlFault.when = (sql) => sql.includes('t_explains');
   await enter();
@@ -34,13 +39,19 @@ test('a tool whose install failed, or whose bank is gone, installs it at its nex
   expect(alerts).toHaveBeenCalledTimes(2);
 });
 
+test('a viewer stops at its last question', async () => {
+  await send(appConstants.STARTUP_TOOL_ALL_IMG_QUESTIONS_OLD);
+  const page = loadPage(AllImgQuestionsOld);
+  for (const _ of range(1, 3)) page.nextKnowledgesBtnClick();
+  expect(page.dataCurQuestionOrder).toEqual({ position: 3, count: 3 });
+});
+
 test.each([
   ['2', '2/2'],
   ['3', '0/2'],
   ['1.5', '0/2'],
   ['-1', '0/2'],
 ])('a position of %j is stored as %s, and typed only if it fits', async (text, position) => {
-  await startApp(BANK);
   localItems.setItem('user.tools.cqpn.qidx', text);
   await send(appConstants.STARTUP_TOOL_CHECK_QUESTIONS_PIC_NEW);
   const page = loadPage(CheckQuestionsPicNew);

@@ -4,6 +4,8 @@ import { servicesFactory } from '@/kolt/common/factories';
 import { mvc } from '@/kolt/common/libs/mvc';
 import { localstorageServiceImpl as localItems } from '@/kolt/common/localstorage/localstorageServiceImpl';
 import { checkpointModelImpl } from '@/kolt/common/models/checkpoint/checkpointModelImpl';
+import { examModelImpl } from '@/kolt/common/models/exam/examModelImpl';
+import { random } from '@/platform/random';
 import {
   beginExam,
   finishExam,
@@ -63,6 +65,21 @@ test('a miss leads through review and as much practice as wished to the same exa
   await pressInBox('no');
   expect([topPage(), openDialog()]).toEqual(['examination.main', 'exam_intro']);
   expect(await beginExam()).toEqual([1, 2, 3]);
+});
+
+test('a retake comes with its options shuffled and without the old ticks', async () => {
+  const first = () => examModelImpl.getCurExamQuestions()[0];
+  const optionIds = () => first()?.answers.map(({ id }) => id);
+  vi.spyOn(random, 'below').mockImplementation((bound) => Math.floor(bound / 3));
+  await startCheckpoint();
+  await beginExam();
+  const before = optionIds();
+  await finishExam((id) => id === 2);
+  expect(first()?.chosen_answer).toEqual(['11']);
+
+  await send(appConstants.CHECKPOINT_CUR_EXAM_AGAIN);
+  expect(first()?.chosen_answer).toEqual([]);
+  expect(optionIds()).not.toEqual(before);
 });
 
 test.each([
