@@ -82,6 +82,8 @@ test('the three tools that look questions up keep their positions, and all five 
   await phone.press('open-cqc');
   await submit(phone, 'iptKnowledgeId', '1432');
   await expect.poll(() => alerts).toEqual([INSTALLED, 'id:1432不存在！']);
+  await phone.press('btnShowNextQuestions');
+  await expect(phone.hint('已经是最后一题！')).toBeVisible();
   await submit(phone, 'iptKnowledgeId', '2');
   await expect(phone.get('columnPrim')).toContainText(/^4: /);
   await expect(phone.get('columnPractise2')).toContainText(/^6: /);
