@@ -137,7 +137,7 @@ test('a hint leaves the title bar free, and the map fits a phone on its side', a
 
   await (await sprint.begin()).beginExam();
   await page.getByRole('button', { name: '上一题' }).click();
-  const hint = await phone.hint('已经是第一题！').boundingBox();
+  const hint = await phone.get('hint').first().boundingBox();
   const bar = await page.locator('header', { has: phone.get('dataTimeLast') }).boundingBox();
   expect(hint?.y).toBeGreaterThanOrEqual(bar?.height ?? Infinity);
 });
