@@ -129,6 +129,19 @@ describe('a first-time load', () => {
     expect([await queueIds(), mark()]).toEqual([[3, 2, 1, ...range(4, 9)], 3]);
   });
 
+  test('has reset the exam index by its commit, after which the app may end', async () => {
+    const item = 'kolt.checkpoint.curExamIndx';
+    await seedQueue(items(range(1, 9), 2));
+    localItems.setItem(item, 2);
+    const atCommit: unknown[] = [];
+    sqlFault.when = (sql) => {
+      if (sql === 'commit') atCommit.push(localItems.getItem(item));
+      return false;
+    };
+    await startCheckpoint();
+    expect(atCommit).toEqual(['0']);
+  });
+
   test('of exactly one checkpoint is no tail load, and so serves practice questions too', async () => {
     await seedQueue(items([91, ...range(1, 8)], 2));
     expect(await served()).toEqual([91, ...range(1, 8)]);

@@ -12,10 +12,14 @@ const dbService = () => servicesFactory.getService('common.dbService');
 const announceBank = () => entriesMgr.getEntry().onDBCreateDone();
 
 /** A bank that can't be read is as good as none. */
-const hasBank = (db: Database) =>
-  dbService()
-    .hasBank(db)
-    .catch(() => false);
+async function hasBank(db: Database): Promise<boolean> {
+  try {
+    return await dbService().hasBank(db);
+  } catch (error) {
+    console.error(error);
+    return false;
+  }
+}
 
 /**
  * Installs the bank behind the open waiting dialog, which it closes whatever the outcome. After a
